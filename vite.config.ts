@@ -1,0 +1,26 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The sample backend; tests start their own on another port and pass it in.
+const backend =
+  process.env.SAMPLE_BACKEND_URL ?? `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? '8787'}`;
+const proxy = {
+  '/api': { target: backend, changeOrigin: true },
+  '/media': { target: backend, changeOrigin: true },
+  '/toll': { target: backend, changeOrigin: true },
+};
+
+export default defineConfig(({ mode }) => {
+  // The e2e build is a production build with the local settings.
+  if (mode === 'e2e') {
+    for (const [k, v] of Object.entries(loadEnv('development', process.cwd(), 'VITE_'))) process.env[k] ??= v;
+  }
+  return {
+    plugins: [react()],
+    cacheDir: '.vite-cache',
+    publicDir: false,
+    server: { host: '127.0.0.1', port: 5173, proxy },
+    preview: { host: '127.0.0.1', port: 4173, proxy },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  };
+});

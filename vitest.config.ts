@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const env = loadEnv('development', process.cwd(), 'VITE_');
+
+// *.test.ts runs in Node (data code), *.test.tsx in jsdom (screens).
+export default defineConfig({
+  plugins: [react()],
+  cacheDir: '.vite-cache',
+  test: {
+    env,
+    globalSetup: ['test/globalSetup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'test/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['test/domSetup.ts'],
+        },
+      },
+    ],
+  },
+});
