@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readdirSync } from 'node:fs';
 
 // The sample backend; tests start their own on another port and pass it in.
 const backend =
@@ -15,12 +16,18 @@ export default defineConfig(({ mode }) => {
   if (mode === 'e2e') {
     for (const [k, v] of Object.entries(loadEnv('development', process.cwd(), 'VITE_'))) process.env[k] ??= v;
   }
+  // Test-build-only pages under e2e/pages/ join the e2e build.
+  const input: Record<string, string> = { main: 'index.html' };
+  if (mode === 'e2e') {
+    for (const f of readdirSync('e2e/pages').filter((n) => n.endsWith('.html')))
+      input[f.slice(0, -5)] = `e2e/pages/${f}`;
+  }
   return {
     plugins: [react()],
     cacheDir: '.vite-cache',
     publicDir: false,
     server: { host: '127.0.0.1', port: 5173, proxy },
     preview: { host: '127.0.0.1', port: 4173, proxy },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500, rollupOptions: { input } },
   };
 });

@@ -1,0 +1,111 @@
+import type { FirebasePlatformOptions } from '../config';
+
+// Our boundary to device and vendor services. Screens, stores and services reach them only
+// through `platform()`; adapters for Capacitor (Android, iOS), the browser and tests fill it in.
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export interface FirebaseCore {
+  initializeApp(options: FirebasePlatformOptions): Promise<void>;
+}
+
+export type RemoteValue = string | boolean | number;
+
+export interface RemoteConfigService {
+  setSettings(settings: { fetchTimeoutMs: number; minimumFetchIntervalMs: number }): Promise<void>;
+  setDefaults(defaults: Record<string, RemoteValue>): Promise<void>;
+  /** Fetches, activates and snapshots the active values for the synchronous readers. */
+  fetchAndActivate(): Promise<void>;
+  getString(key: string): string;
+  getBoolean(key: string): boolean;
+}
+
+export type PermissionAnswer = 'granted' | 'denied' | 'prompt';
+
+export interface MessagingService {
+  requestPermission(): Promise<PermissionAnswer>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
+
+export interface AnalyticsService {
+  logEvent(name: string): Promise<void>;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationService {
+  requestPermission(): Promise<PermissionAnswer>;
+  getCurrentPosition(): Promise<Position>;
+}
+
+export interface AdsService {
+  initialize(): Promise<void>;
+}
+
+export interface LauncherService {
+  /** The device's maps application at a position. */
+  openMaps(latitude: number, longitude: number, label?: string): Promise<void>;
+  /** A mailto: or other external address in the handler the system picks. */
+  openExternal(url: string): Promise<void>;
+  /** The platform store's page of this application. */
+  openStorePage(ids: { androidAppId: string; appStoreId: string }): Promise<void>;
+  requestReview(): Promise<void>;
+}
+
+export interface WebViewService {
+  open(url: string): Promise<void>;
+}
+
+export interface PackagedFileReader {
+  /** Whole text of a packaged file such as "assets/files/atm.json". */
+  readText(path: string): Promise<string>;
+}
+
+export interface Platform {
+  name: PlatformName;
+  firebase: FirebaseCore;
+  remoteConfig: RemoteConfigService;
+  messaging: MessagingService;
+  analytics: AnalyticsService;
+  location: LocationService;
+  ads: AdsService;
+  launcher: LauncherService;
+  webView: WebViewService;
+  files: PackagedFileReader;
+}
+
+function missing(service: string): never {
+  throw new Error(`platform service "${service}" is not installed`);
+}
+
+function unavailable<T extends object>(service: string): T {
+  return new Proxy({} as T, {
+    get: () => () => missing(service),
+  });
+}
+
+let current: Platform = {
+  name: 'web',
+  firebase: unavailable('firebase'),
+  remoteConfig: unavailable('remoteConfig'),
+  messaging: unavailable('messaging'),
+  analytics: unavailable('analytics'),
+  location: unavailable('location'),
+  ads: unavailable('ads'),
+  launcher: unavailable('launcher'),
+  webView: unavailable('webView'),
+  files: unavailable('files'),
+};
+
+export function platform(): Platform {
+  return current;
+}
+
+/** Replaces some or all services; tests pass fakes, start-up passes the adapters of the running shell. */
+export function setPlatform(services: Partial<Platform>): void {
+  current = { ...current, ...services };
+}
