@@ -32,7 +32,11 @@ async function waitFor(url: string, ms: number): Promise<void> {
 // Builds the app once, then serves it with the preview server in front of a fresh sample backend.
 export default async function setup(project: TestProject) {
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync('node_modules/.bin/vite', ['build', '--mode', 'e2e'], { stdio: 'inherit' });
+    // Vitest sets NODE_ENV=test; the build under test must be a production build.
+    execFileSync('node_modules/.bin/vite', ['build', '--mode', 'e2e'], {
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
   }
   const backend = await startSampleBackend({ port: 0 });
   const port = await freePort();
