@@ -9,6 +9,9 @@ const BASE_URL_KEY = 'baseUrl';
 const SHORT_NUMBER_TEXT = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2})(?::(\d{2})(?::(\d{2})(?:\.\d+)?)?)?)?$/;
 
+// year, month, day, hour, minute, second
+type DateTimeParts = [number, number, number, number, number, number];
+
 /** Whole hundredths of |value|, rounded half away from zero on the number's shortest decimal text. */
 function hundredths(value: number): bigint {
   // String() gives the shortest text that reads back as the same number, so 1.005 is rounded as
@@ -94,14 +97,7 @@ export class Utils {
     // Absent time parts read as zero; the date parts are always present in a match.
     const [year, month, day, hour, minute, second] = match
       .slice(1, 7)
-      .map((part) => DecimalReader.parseInteger(part ?? '0')) as [
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-    ];
+      .map((part) => DecimalReader.parseInteger(part ?? '0')) as DateTimeParts;
     const valid =
       month >= 1 &&
       month <= 12 &&
