@@ -1,6 +1,43 @@
+import { config } from '../../config';
+import { platform } from '../../platform/Platform';
+import { ConstDatas } from '../const/ConstDatas';
+import { DecimalReader } from './DecimalReader';
 import { SharedUtil } from './SharedUtil';
 
 const BASE_URL_KEY = 'baseUrl';
+
+const SHORT_NUMBER_TEXT = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2})(?::(\d{2})(?::(\d{2})(?:\.\d+)?)?)?)?$/;
+
+// year, month, day, hour, minute, second
+type DateTimeParts = [number, number, number, number, number, number];
+
+/** Whole hundredths of |value|, rounded half away from zero on the number's shortest decimal text. */
+function hundredths(value: number): bigint {
+  // String() gives the shortest text that reads back as the same number, so 1.005 is rounded as
+  // written rather than as its binary neighbour 1.00499999999999989...
+  const match = SHORT_NUMBER_TEXT.exec(String(Math.abs(value)));
+  if (match === null) throw new RangeError(`cannot write ${value} as money`);
+  const [, whole = '', fraction = '', exponent = '0'] = match;
+  let digits = whole + fraction;
+  let point = whole.length + DecimalReader.parseInteger(exponent);
+  if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
+  }
+  digits = digits.padEnd(point + 3, '0');
+  const kept = BigInt(digits.slice(0, point + 2));
+  return digits.charAt(point + 2) >= '5' ? kept + 1n : kept;
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
 
 /** Shared stateless helpers. */
 export class Utils {
@@ -14,5 +51,80 @@ export class Utils {
   /** Fails until a start-up has stored an address. */
   static async getBaseUrl(): Promise<string> {
     return new SharedUtil().getValue(BASE_URL_KEY);
+  }
+
+  /** A backend price text in Turkish notation ("1.234,56") as a plain decimal text ("1234.56"). */
+  static cleanPriceFormat(text: string): string {
+    return text.replaceAll('.', '').replaceAll(',', '.');
+  }
+
+  /** A stored plain decimal text ("12.5") in the Turkish decimal form ("12,5"). */
+  static cleanDoubleFormat(text: string): string {
+    return text.replaceAll('.', ',');
+  }
+
+  /** "#,##0.00" in the English convention: 1234.5 → "1,234.50"; an amount that rounds to zero has no sign. */
+  static moneyFormat(value: number): string {
+    if (!Number.isFinite(value)) throw new RangeError(`cannot write ${value} as money`);
+    const cents = hundredths(value);
+    const text = cents.toString().padStart(3, '0');
+    const sign = value < 0 && cents !== 0n ? '-' : '';
+    return `${sign}${groupThousands(text.slice(0, -2))}.${text.slice(-2)}`;
+  }
+
+  /** A stored amount text as money; also reads the exponent form the app writes for extreme amounts. */
+  static moneyFormatString(text: string): string {
+    return Utils.moneyFormat(DecimalReader.parse(text));
+  }
+
+  /**
+   * The text an amount is stored as: the shortest decimal text that reads back as the same number,
+   * a whole number with ".0" after it (490 → "490.0", 12.5 → "12.5", 1e21 → "1e+21").
+   */
+  static amountText(value: number): string {
+    if (!Number.isFinite(value)) throw new RangeError(`cannot store ${value} as an amount`);
+    const text = String(value === 0 ? 0 : value);
+    return /^-?\d+$/.test(text) ? `${text}.0` : text;
+  }
+
+  /**
+   * A stored "yyyy-MM-dd[ HH:mm:ss.ffffff]" text as month/day/year without leading zeros. Read from
+   * the text alone, so neither the device's time zone nor its language changes the result.
+   */
+  static formatShortDate(text: string): string {
+    const match = DATE_TIME.exec(text);
+    if (match === null) throw new RangeError(`not a date-time: "${text}"`);
+    // Absent time parts read as zero; the date parts are always present in a match.
+    const [year, month, day, hour, minute, second] = match
+      .slice(1, 7)
+      .map((part) => DecimalReader.parseInteger(part ?? '0')) as DateTimeParts;
+    const valid =
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= daysInMonth(year, month) &&
+      hour <= 23 &&
+      minute <= 59 &&
+      second <= 59;
+    if (!valid) throw new RangeError(`not a date-time: "${text}"`);
+    return `${month}/${day}/${year}`;
+  }
+
+  /** The name of the expense category whose code is "1" to "13". */
+  static getExpenseCategoryName(code: string): string {
+    const n = DecimalReader.parseInteger(code);
+    const entry = n >= 1 ? ConstDatas.expensecategories()[n - 1] : undefined;
+    if (entry === undefined) throw new RangeError(`no expense category "${code}"`);
+    return entry.label;
+  }
+
+  /** Opens this app's page in the platform store; elsewhere does nothing. */
+  static async rateApp(): Promise<void> {
+    const { name, launcher } = platform();
+    if (name !== 'android' && name !== 'ios') return;
+    await launcher.openStorePage({
+      androidAppId: config.store.androidAppId,
+      appStoreId: config.store.appStoreId,
+    });
   }
 }
