@@ -1,20 +1,90 @@
-import { action, flow, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { SharedUtil } from '../core/utils/SharedUtil';
 import { DarkThemePreference } from '../service/DarkThemePreference';
 
-/** The run's settings. (Theme part only so far; the remote values and switches follow.) */
+/** The four notification switches; each is kept under the preference key of its own name. */
+type NotificationSwitch =
+  'generalnotification' | 'dailykurnotification' | 'dailyfuelnotification' | 'temettunotification';
+
+/** Read in this order at start; a missing key is stored with its default. */
+const NOTIFICATION_DEFAULTS: readonly (readonly [NotificationSwitch, boolean])[] = [
+  ['generalnotification', true],
+  ['dailykurnotification', false],
+  ['dailyfuelnotification', false],
+  ['temettunotification', false],
+];
+
+/** Digits with an optional point fraction: no comma, no blanks, no exponent, no NaN. */
+const DECIMAL = /^[-+]?\d+(\.\d+)?$/;
+
+function readDecimal(text: string): number | null {
+  if (!DECIMAL.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The run's settings: the theme and notification switches, kept in the preferences, and the
+ * remote values that the splash hands over at every start.
+ */
 export class ParameterMob {
+  coffePrice = 43.0;
+  isAnnouncment = false;
+  isCoffeeShow = false;
+  generalnotification = false;
+  dailykurnotification = false;
+  dailyfuelnotification = false;
+  temettunotification = false;
+  announcmentMessage = '';
   isDarkTheme = false;
 
   constructor() {
     makeObservable(this, {
+      coffePrice: observable,
+      isAnnouncment: observable,
+      isCoffeeShow: observable,
+      generalnotification: observable,
+      dailykurnotification: observable,
+      dailyfuelnotification: observable,
+      temettunotification: observable,
+      announcmentMessage: observable,
       isDarkTheme: observable,
-      initTheme: flow,
+      updatecoffeprice: action,
+      updateAnnouncment: action,
+      announceMessage: action,
+      updateCoffeSection: action,
       setDarkTheme: action,
     });
   }
 
-  *initTheme(): Generator<Promise<boolean>, void, boolean> {
-    this.isDarkTheme = yield new DarkThemePreference().getTheme();
+  /** A text that is not a plain decimal keeps the price held. */
+  updatecoffeprice(text: string): Promise<void> {
+    const price = readDecimal(text);
+    if (price !== null) this.coffePrice = price;
+    return Promise.resolve();
+  }
+
+  updateAnnouncment(value: boolean): Promise<void> {
+    this.isAnnouncment = value;
+    return Promise.resolve();
+  }
+
+  announceMessage(text: string): Promise<void> {
+    this.announcmentMessage = text;
+    return Promise.resolve();
+  }
+
+  updateCoffeSection(value: boolean): Promise<void> {
+    this.isCoffeeShow = value;
+    return Promise.resolve();
+  }
+
+  /** A preference failure reaches the caller. */
+  async initTheme(): Promise<void> {
+    const dark = await new DarkThemePreference().getTheme();
+    runInAction(() => {
+      this.isDarkTheme = dark;
+    });
   }
 
   /** Switches at once; the preference write finishes in the background. */
@@ -24,5 +94,46 @@ export class ParameterMob {
     });
     this.isDarkTheme = value;
     return Promise.resolve();
+  }
+
+  /** One switch after the other; a preference failure reaches the caller. */
+  async initPushNotificationSettings(): Promise<void> {
+    for (const [key, fallback] of NOTIFICATION_DEFAULTS) {
+      const prefs = new SharedUtil();
+      let value = fallback;
+      if (await prefs.anyValue(key)) value = await prefs.getBoolValue(key);
+      else await prefs.setBool(key, fallback);
+      runInAction(() => {
+        this[key] = value;
+      });
+    }
+  }
+
+  updateGeneralnotification(value: boolean): Promise<void> {
+    return this.storeSwitch('generalnotification', value);
+  }
+
+  updatedailykurnotification(value: boolean): Promise<void> {
+    return this.storeSwitch('dailykurnotification', value);
+  }
+
+  updatedailyfuelnotification(value: boolean): Promise<void> {
+    return this.storeSwitch('dailyfuelnotification', value);
+  }
+
+  updateTemettunotification(value: boolean): Promise<void> {
+    return this.storeSwitch('temettunotification', value);
+  }
+
+  /** The switch follows only a stored value; a failed write is dropped. */
+  private async storeSwitch(key: NotificationSwitch, value: boolean): Promise<void> {
+    try {
+      await new SharedUtil().setBool(key, value);
+    } catch {
+      return;
+    }
+    runInAction(() => {
+      this[key] = value;
+    });
   }
 }
