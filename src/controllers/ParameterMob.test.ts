@@ -146,7 +146,8 @@ describe('ParameterMob', () => {
     ['abc', 20],
     ['NaN', 20],
     [' ', 20],
-    [' 43', 20],
+    [' 43 ', 43],
+    ['1e3', 20],
     ['1' + '0'.repeat(400), 20],
   ])('the coffee price text %j leaves the price at %d', async (text, price) => {
     const mob = new ParameterMob();

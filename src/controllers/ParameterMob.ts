@@ -1,3 +1,4 @@
+import { DecimalReader } from '../core/utils/DecimalReader';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SharedUtil } from '../core/utils/SharedUtil';
 import { DarkThemePreference } from '../service/DarkThemePreference';
@@ -15,14 +16,6 @@ const NOTIFICATION_DEFAULTS: readonly (readonly [NotificationSwitch, boolean])[]
 ];
 
 /** Digits with an optional point fraction: no comma, no blanks, no exponent, no NaN. */
-const DECIMAL = /^[-+]?\d+(\.\d+)?$/;
-
-function readDecimal(text: string): number | null {
-  if (!DECIMAL.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
 /**
  * The run's settings: the theme and notification switches, kept in the preferences, and the
  * remote values that the splash hands over at every start.
@@ -59,7 +52,7 @@ export class ParameterMob {
 
   /** A text that is not a plain decimal keeps the price held. */
   updatecoffeprice(text: string): Promise<void> {
-    const price = readDecimal(text);
+    const price = DecimalReader.tryParse(text, { exponent: false });
     if (price !== null) this.coffePrice = price;
     return Promise.resolve();
   }
