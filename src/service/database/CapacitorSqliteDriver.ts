@@ -1,18 +1,34 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import {
+  CapacitorSQLite,
+  SQLiteConnection,
+  type SQLiteDBConnection,
+  type capSQLiteResult,
+} from '@capacitor-community/sqlite';
 import type { Row, RunResult, SqlDriver, SqlValue } from './SqlDriver';
 import { DATABASE_FILE } from './SqlDriver';
 
-/** The parts of the plugin's connection manager that the driver uses. */
-export type SqliteConnections = Pick<
-  SQLiteConnection,
-  | 'isDatabase'
-  | 'moveDatabasesAndAddSuffix'
-  | 'checkConnectionsConsistency'
-  | 'isConnection'
-  | 'retrieveConnection'
-  | 'createConnection'
-  | 'closeConnection'
+/** The parts of a plugin connection that the driver uses. */
+export type PluginConnection = Pick<
+  SQLiteDBConnection,
+  'open' | 'query' | 'run' | 'execute' | 'beginTransaction' | 'commitTransaction' | 'rollbackTransaction'
 >;
+
+/** The parts of the plugin's connection manager that the driver uses. */
+export interface SqliteConnections {
+  isDatabase(database: string): Promise<capSQLiteResult>;
+  moveDatabasesAndAddSuffix(folderPath?: string, dbNameList?: string[]): Promise<void>;
+  checkConnectionsConsistency(): Promise<capSQLiteResult>;
+  isConnection(database: string, readonly: boolean): Promise<capSQLiteResult>;
+  retrieveConnection(database: string, readonly: boolean): Promise<PluginConnection>;
+  createConnection(
+    database: string,
+    encrypted: boolean,
+    mode: string,
+    version: number,
+    readonly: boolean,
+  ): Promise<PluginConnection>;
+  closeConnection(database: string, readonly: boolean): Promise<void>;
+}
 
 // The plugin names its files "<name>SQLite.db" and strips a ".db" from the name it is given.
 const NAME = DATABASE_FILE.replace(/\.db$/, '');
@@ -27,7 +43,7 @@ function isRow(value: unknown): value is Row {
  * `DatabaseHelper` keeps the schema version and the one transaction of the opening.
  */
 export class CapacitorSqliteDriver implements SqlDriver {
-  private conn: SQLiteDBConnection | null = null;
+  private conn: PluginConnection | null = null;
 
   constructor(
     private readonly platformName: 'android' | 'ios',
@@ -59,7 +75,7 @@ export class CapacitorSqliteDriver implements SqlDriver {
     await this.sqlite.closeConnection(NAME, false);
   }
 
-  private current(): SQLiteDBConnection {
+  private current(): PluginConnection {
     if (!this.conn) throw new Error('database is not open');
     return this.conn;
   }
