@@ -45,8 +45,8 @@ export class DatabaseHelper implements Database {
     return this.opening;
   }
 
-  /** Opens the file and brings it to the current schema in one exclusive transaction. */
-  async initDb(): Promise<Database> {
+  /** Opens the file and brings it to the current schema in one exclusive transaction; only `db` calls it. */
+  private async initDb(): Promise<Database> {
     this.driver ??= await this.makeDriver();
     const driver = this.driver;
     const direct = new DriverDatabase(driver);

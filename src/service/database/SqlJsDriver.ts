@@ -22,6 +22,7 @@ export class SqlJsDriver implements SqlDriver {
   async open(): Promise<void> {
     this.sql ??= await this.loadSql();
     this.saved = this.store ? await this.store.load() : null;
+    this.db?.close();
     this.db = new this.sql.Database(this.saved);
     this.inTransaction = false;
   }
