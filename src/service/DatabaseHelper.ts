@@ -1,0 +1,143 @@
+import type { ColumnValues, Database } from './database/Database';
+import { DriverDatabase } from './database/DriverDatabase';
+import { platformDriver } from './database/platformDriver';
+import type { Row, SqlDriver, SqlValue } from './database/SqlDriver';
+
+const VERSION = 2;
+
+const CREATE_INVEST =
+  'CREATE TABLE "invest" ("id"\tINTEGER,"title"\tTEXT,"type"\tTEXT,"currentprice"\tTEXT,"piece"\tTEXT,' +
+  '"totalprice"\tTEXT,"rating"\tTEXT,"time" TEXT,"portfolio" TEXT,PRIMARY KEY("id" AUTOINCREMENT))';
+const CREATE_FAVORITE =
+  'CREATE TABLE "favorite" ("id"\tINTEGER,"title"\tTEXT,"type" TEXT  ,PRIMARY KEY("id" AUTOINCREMENT))';
+const CREATE_ESTATE =
+  'CREATE TABLE "estate" ("id"\tINTEGER,"title" TEXT,"type" TEXT,"city"\tTEXT,"district" TEXT ,' +
+  '"street" TEXT ,"paftno" TEXT,"adano" TEXT,"parselno" TEXT,"area" TEXT,"price" TEXT,"time" TEXT,' +
+  '"latitude" TEXT,"longitude" TEXT,PRIMARY KEY("id" AUTOINCREMENT))';
+const CREATE_EXPENSE =
+  'CREATE TABLE "expense" ("id"\tINTEGER,"title"\tTEXT,"description" TEXT ,"category" TEXT,"price" TEXT,' +
+  '"isPeriod" TEXT,"time" TEXT,PRIMARY KEY("id" AUTOINCREMENT))';
+const CREATE_PORTFOLIO =
+  'CREATE TABLE "portfolio" ("id"\tINTEGER,"title"\tTEXT,"description" TEXT,PRIMARY KEY("id" AUTOINCREMENT))';
+
+const SEED_PORTFOLIO: ColumnValues = { title: 'portfoy1', description: 'portfoy1' };
+
+/**
+ * Opens the app's one database and runs every call on it through one FIFO queue: calls take
+ * effect in the order they were issued, whether or not the caller awaits them, and a failing
+ * call does not hold up the ones behind it. The file is opened by the first call; calls that
+ * come while it opens wait for that same opening, and a failed opening is tried again by the
+ * next call. Everyone uses the shared instance of `databaseHelper()`.
+ */
+export class DatabaseHelper implements Database {
+  private driver: SqlDriver | null = null;
+  private opening: Promise<Database> | null = null;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly makeDriver: () => SqlDriver | Promise<SqlDriver>) {}
+
+  /** The open database; its calls go through the queue. */
+  get db(): Promise<Database> {
+    this.opening ??= this.initDb().catch((error: unknown) => {
+      this.opening = null;
+      throw error;
+    });
+    return this.opening;
+  }
+
+  /** Opens the file and brings it to the current schema in one exclusive transaction; only `db` calls it. */
+  private async initDb(): Promise<Database> {
+    this.driver ??= await this.makeDriver();
+    const driver = this.driver;
+    const direct = new DriverDatabase(driver);
+    await driver.open();
+    try {
+      const version = Number((await driver.query('PRAGMA user_version'))[0]?.['user_version'] ?? 0);
+      if (version > VERSION)
+        throw new Error(`database version ${version} is newer than this app's ${VERSION}`);
+      if (version < VERSION) {
+        await driver.beginExclusive();
+        try {
+          if (version === 0) await this._onCreate(direct, VERSION);
+          else await this._onUpgrade(direct, version, VERSION);
+          await driver.execute(`PRAGMA user_version = ${VERSION}`);
+          await driver.commit();
+        } catch (error) {
+          await driver.rollback().catch(() => undefined);
+          throw error;
+        }
+      }
+    } catch (error) {
+      await driver.close().catch(() => undefined);
+      throw error;
+    }
+    return this;
+  }
+
+  private async _onCreate(db: Database, _version: number): Promise<void> {
+    await db.execute(CREATE_INVEST);
+    await db.execute(CREATE_FAVORITE);
+    await db.execute(CREATE_ESTATE);
+    await db.execute(CREATE_EXPENSE);
+    await db.execute(CREATE_PORTFOLIO);
+    await db.insert('portfolio', SEED_PORTFOLIO);
+  }
+
+  // A version-1 file has invest (without portfolio), favorite and estate.
+  private async _onUpgrade(db: Database, oldVersion: number, newVersion: number): Promise<void> {
+    if (oldVersion >= newVersion) return;
+    await db.execute(CREATE_PORTFOLIO);
+    await db.execute(CREATE_EXPENSE);
+    await db.insert('portfolio', SEED_PORTFOLIO);
+    await db.execute('ALTER TABLE invest ADD COLUMN portfolio TEXT');
+    await db.update('invest', { portfolio: '1' });
+  }
+
+  /** Puts `call` at the end of the queue; it runs once every earlier call has settled. */
+  private enqueue<T>(call: (db: Database) => Promise<T>): Promise<T> {
+    const result = this.tail.then(async () => {
+      await this.db;
+      return call(new DriverDatabase(this.driver!));
+    });
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  execute(sql: string): Promise<void> {
+    return this.enqueue((db) => db.execute(sql));
+  }
+
+  rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    return this.enqueue((db) => db.rawQuery(sql, args));
+  }
+
+  insert(table: string, values: ColumnValues): Promise<number> {
+    return this.enqueue((db) => db.insert(table, values));
+  }
+
+  update(
+    table: string,
+    values: ColumnValues,
+    where?: string,
+    whereArgs?: readonly SqlValue[],
+  ): Promise<number> {
+    return this.enqueue((db) => db.update(table, values, where, whereArgs));
+  }
+
+  delete(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<number> {
+    return this.enqueue((db) => db.delete(table, where, whereArgs));
+  }
+}
+
+let shared: DatabaseHelper | null = null;
+
+/** The run's database, on the driver of the running platform unless one was installed. */
+export function databaseHelper(): DatabaseHelper {
+  shared ??= new DatabaseHelper(platformDriver);
+  return shared;
+}
+
+/** Installs the database every later call uses; tests pass one over an in-memory driver. */
+export function setDatabaseHelper(helper: DatabaseHelper | null): void {
+  shared = helper;
+}

@@ -1,0 +1,28 @@
+import type { Favorite } from '../models/Favorite';
+import { CrudHelper } from './CrudHelper';
+import { ServiceResponse } from './ServiceResponse';
+
+/** The favourites store's access to the stored favourites. */
+export class FavoriteService {
+  /** `favorites` is set only when there is at least one; a failed read sets `isError`. */
+  async getFavorites(): Promise<ServiceResponse> {
+    const response = new ServiceResponse();
+    try {
+      const favorites = await new CrudHelper().getAllFavorites();
+      if (favorites.length > 0) response.favorites = favorites;
+    } catch {
+      response.isError = true;
+    }
+    return response;
+  }
+
+  /** Reports nothing, failures included. */
+  async addFavorite(favorite: Favorite): Promise<void> {
+    await new CrudHelper().insertFavorite(favorite);
+  }
+
+  /** Reports nothing, failures included. */
+  async deleteFavorite(title: string): Promise<void> {
+    await new CrudHelper().deleteFavorite(title).catch(() => undefined);
+  }
+}

@@ -1,0 +1,13 @@
+import { platform } from '../../platform/Platform';
+import type { SqlDriver } from './SqlDriver';
+
+/** The driver of the running platform, loaded only where it is used. */
+export async function platformDriver(): Promise<SqlDriver> {
+  const name = platform().name;
+  if (name === 'android' || name === 'ios') {
+    const { CapacitorSqliteDriver } = await import('./CapacitorSqliteDriver');
+    return new CapacitorSqliteDriver(name);
+  }
+  const { browserSqlJsDriver } = await import('./browserSqlJsDriver');
+  return browserSqlJsDriver();
+}
