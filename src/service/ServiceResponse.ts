@@ -1,7 +1,47 @@
+import type { Agenda } from '../models/Agenda';
+import type { Announchment } from '../models/Announchment';
+import type { Bridge } from '../models/Bridge';
+import type { CryptoModel } from '../models/CryptoModel';
+import type { Earthquake } from '../models/Earthquake';
+import type { EuExchange } from '../models/EuExchange';
+import type { Exchange } from '../models/Exchange';
 import type { Favorite } from '../models/Favorite';
+import type { Fuel } from '../models/Fuel';
+import type { Fueleurope } from '../models/Fueleurope';
+import type { Gold } from '../models/Gold';
+import type { Iron } from '../models/Iron';
+import type { News } from '../models/News';
+import type { Parite } from '../models/Parite';
+import type { PreciousMetal } from '../models/PreciousMetal';
+import type { Smoke } from '../models/Smoke';
+import type { SuggestionExchange } from '../models/SuggestionExchange';
+import type { Temettu } from '../models/Temettu';
+import type { TickerGrab } from '../models/TickerGrab';
 
-/** Result of a read: an error flag and the list of the called service. */
+/**
+ * The result of a backend read or of the local favourites read. Only the called service's list
+ * is set, and only on success; the receiving store keeps the very list.
+ */
 export class ServiceResponse {
   isError = false;
+  golds?: Gold[];
+  parites?: Parite[];
+  exchanges?: Exchange[];
+  euExchanges?: EuExchange[];
+  cryptos?: CryptoModel[];
+  fuels?: Fuel[];
+  agendas?: Agenda[];
+  fuelEuropes?: Fueleurope[];
+  smokes?: Smoke[];
+  alchols?: Smoke[];
+  announcements?: Announchment[];
+  earthquakes?: Earthquake[];
+  irons?: Iron[];
+  bridges?: Bridge[];
   favorites?: Favorite[];
+  preciousMetals?: PreciousMetal[];
+  news?: News[];
+  tickerGrabs?: TickerGrab[];
+  temettus?: Temettu[];
+  suggestions?: SuggestionExchange[];
 }

@@ -1,0 +1,37 @@
+import { HeaderService } from './HeaderService';
+import { Utils } from './Utils';
+
+/**
+ * The one backend client. A new one is made for every load. Requests go through the global
+ * `fetch`, which Capacitor routes through its native HTTP client on Android and iOS.
+ * Header values are never logged.
+ */
+export class HttpBase {
+  headerValue = '';
+  headerName = '';
+  apiBaseUrl = '';
+
+  async initData(): Promise<void> {
+    this.headerValue = await new HeaderService().getKeyValue();
+    this.headerName = 'palvidor';
+    this.apiBaseUrl = await Utils.getBaseUrl();
+  }
+
+  /**
+   * GET on the base address followed by `path`, joined as plain text. Raises, before anything
+   * is sent, when no base address is stored or the joined text is no address; any status is
+   * returned with its body unread.
+   */
+  async Get(path: string): Promise<Response> {
+    await this.initData();
+    const headers: Record<string, string> = {};
+    headers[this.headerName] = this.headerValue;
+    headers['Content-Type'] = 'application/json';
+    return fetch(HttpBase.address(this.apiBaseUrl + path), { method: 'GET', headers });
+  }
+
+  /** The browser build's default base address is relative to the page; elsewhere it must be absolute. */
+  private static address(joined: string): URL {
+    return typeof document === 'undefined' ? new URL(joined) : new URL(joined, document.baseURI);
+  }
+}
