@@ -1,0 +1,28 @@
+import { computed, makeObservable, observableRef } from 'mobx';
+import { HttpBase } from '../core/utils/HttpBase';
+import type { Announchment } from '../models/Announchment';
+import { AnnouncheService } from '../service/AnnouncheService';
+import { loadList } from './loadList';
+
+/** The announcements. */
+export class AnnounchmentMob {
+  /** Absent until the first load finishes; every load then leaves a list, empty on failure. */
+  anons: Announchment[] | null = null;
+
+  constructor() {
+    makeObservable(this, { anons: observableRef, anyAnons: computed });
+  }
+
+  /** True once a load has finished, whatever it brought. */
+  get anyAnons(): boolean {
+    return this.anons !== null;
+  }
+
+  initAnons(): Promise<void> {
+    return loadList(
+      () => new AnnouncheService(new HttpBase()).getAnnounces(),
+      (r) => r.announcements,
+      (list) => (this.anons = list),
+    );
+  }
+}

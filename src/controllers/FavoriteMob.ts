@@ -1,0 +1,59 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import type { Favorite } from '../models/Favorite';
+import { FavoriteService } from '../service/FavoriteService';
+import { loadList } from './loadList';
+
+/** The user's favourites, keyed by title; the type only tells which detail screen to open. */
+export class FavoriteMob {
+  favorites: Favorite[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      favorites: observableRef,
+      anyFavorites: computed,
+      checkFavoriteItem: action,
+    });
+  }
+
+  get anyFavorites(): boolean {
+    return this.favorites.length > 0;
+  }
+
+  /** A failed read or an empty table leaves a new empty list. */
+  initFavorites(): Promise<void> {
+    return loadList(
+      () => new FavoriteService().getFavorites(),
+      (r) => r.favorites,
+      (list) => (this.favorites = list),
+    );
+  }
+
+  /**
+   * Exactly the title counts, as a delete removes exactly the title: a longer favourite title
+   * that contains this one would otherwise keep the star on for good.
+   * Runs untracked, so a screen that shows the answer refreshes itself after a change.
+   */
+  checkFavoriteItem(title: string): boolean {
+    return this.favorites.some((favorite) => favorite.title === title);
+  }
+
+  /** Reloads afterwards, also when the insert failed; reports nothing. */
+  async addFavorite(favorite: Favorite): Promise<void> {
+    try {
+      await new FavoriteService().addFavorite(favorite);
+    } catch {
+      // the reload shows the table as it is
+    }
+    await this.initFavorites();
+  }
+
+  /** Removes every favourite with exactly this title, whatever its type; reports nothing. */
+  async deleteFavorite(title: string): Promise<void> {
+    try {
+      await new FavoriteService().deleteFavorite(title);
+    } catch {
+      // the reload shows the table as it is
+    }
+    await this.initFavorites();
+  }
+}

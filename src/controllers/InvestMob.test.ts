@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installNodeDatabase } from '../../test/nodeDatabase';
+import type { Invest } from '../models/Invest';
+import { CrudHelper } from '../service/CrudHelper';
+import { setDatabaseHelper } from '../service/DatabaseHelper';
+import { MemoryByteStore } from '../service/database/MemoryByteStore';
+import { InvestMob } from './InvestMob';
+
+const holding: Invest = {
+  id: '1',
+  title: 'THYAO',
+  type: 'EX',
+  currentprice: '250.5',
+  piece: '4',
+  totalprice: '1002.0',
+  rating: '%1,2',
+  time: '',
+  portfolio: '1',
+};
+
+let bytes: MemoryByteStore;
+beforeEach(async () => {
+  bytes = new MemoryByteStore();
+  installNodeDatabase(bytes);
+  await new CrudHelper().inserInvest(holding);
+});
+afterEach(() => setDatabaseHelper(null));
+
+describe('InvestMob.updateInvest', () => {
+  it('rewrites the row with the holding id', async () => {
+    expect(await new InvestMob().updateInvest({ ...holding, piece: '6', totalprice: '1503.0' })).toBe(true);
+    const [row] = await new CrudHelper().getAllExchange('1');
+    expect(row).toMatchObject({ id: '1', piece: '6', totalprice: '1503.0' });
+  });
+
+  it.each<[string, () => void, Partial<Invest>]>([
+    ['no row has the id', () => {}, { id: '9' }],
+    ['the id is no row id', () => {}, { id: '1; DELETE FROM invest' }],
+    ['the write fails', () => (bytes.failSaves = 1), {}],
+    [
+      'the database cannot be opened',
+      () => {
+        const unreadable = new MemoryByteStore();
+        unreadable.failLoads = 1;
+        installNodeDatabase(unreadable);
+      },
+      {},
+    ],
+  ])('answers false when %s', async (_, arrange, change) => {
+    arrange();
+    expect(await new InvestMob().updateInvest({ ...holding, piece: '6', ...change })).toBe(false);
+  });
+});

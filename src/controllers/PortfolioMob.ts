@@ -1,0 +1,62 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Portfolio } from '../models/Portfolio';
+import { CrudHelper } from '../service/CrudHelper';
+
+/** The user's portfolios and the one whose holdings are shown. */
+export class PortfolioMob {
+  portfolios: Portfolio[] = [];
+  /** The default portfolio at every start; the choice is not stored. */
+  selectedPortfolio = 1;
+
+  constructor() {
+    makeObservable(this, {
+      portfolios: observableRef,
+      selectedPortfolio: observable,
+      anyPortfolio: computed,
+      updateSelectedPortfolio: action,
+    });
+  }
+
+  get anyPortfolio(): boolean {
+    return this.portfolios.length > 0;
+  }
+
+  /** Every call writes a new list; a failed read leaves an empty one. */
+  async getPortfolios(): Promise<void> {
+    let list: Portfolio[] = [];
+    try {
+      list = await new CrudHelper().getAllPortfolio();
+    } catch {
+      // shown like a table without rows
+    }
+    runInAction(() => {
+      this.portfolios = list;
+    });
+  }
+
+  /** Taken as it is: no portfolio is checked to exist and nothing is reloaded. */
+  updateSelectedPortfolio(id: number): Promise<void> {
+    this.selectedPortfolio = id;
+    return Promise.resolve();
+  }
+
+  /** True only after the reloaded list is in place; a failure leaves the list as it was. */
+  insertPortfolio(portfolio: Portfolio): Promise<boolean> {
+    return this.writeThenReload(() => new CrudHelper().insertPortfolio(portfolio));
+  }
+
+  /** The record's id names the row; otherwise as `insertPortfolio`. */
+  updatePortfolio(portfolio: Portfolio): Promise<boolean> {
+    return this.writeThenReload(() => new CrudHelper().updatePortfolio(portfolio));
+  }
+
+  private async writeThenReload(write: () => Promise<boolean>): Promise<boolean> {
+    try {
+      if (!(await write())) return false;
+      await this.getPortfolios();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
