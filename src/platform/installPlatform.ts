@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { setPlatform } from './Platform';
+import { BrowserPackagedFileReader } from './BrowserPackagedFileReader';
 import { browserServices, type BrowserOptions } from './browser/browserServices';
 
 /**
@@ -8,6 +9,8 @@ import { browserServices, type BrowserOptions } from './browser/browserServices'
  */
 export async function installPlatform(browser?: BrowserOptions): Promise<void> {
   const shell = Capacitor.getPlatform();
+  // Packaged files are part of the web bundle in every shell.
+  setPlatform({ files: new BrowserPackagedFileReader() });
   if (shell === 'android' || shell === 'ios') {
     const { capacitorServices } = await import('./capacitor/capacitorServices');
     setPlatform(capacitorServices(shell));
