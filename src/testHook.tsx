@@ -2,6 +2,7 @@
 // the app starts, read the platform calls, and drive the frame. Never part of a release build.
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
+import { AgendaMob } from './controllers/AgendaMob';
 import { ParameterMob } from './controllers/ParameterMob';
 import type { StoreRegistry } from './controllers/StoreRegistry';
 import { CustomNotification } from './core/components/CustomNotification';
@@ -26,6 +27,8 @@ export interface ZelmoraTestHook {
   setDarkTheme?: (dark: boolean) => void;
   notify?: (kind: 'notifyError' | 'notify' | 'notifyUzun' | 'popupCustom', text: string) => void;
   approve?: () => Promise<boolean>;
+  /** How many agenda stories the agenda store holds. */
+  agendas?: () => number;
 }
 
 declare global {
@@ -95,4 +98,5 @@ export function expose(registry: StoreRegistry): void {
   h.setDarkTheme = (dark) => void registry.get(ParameterMob).setDarkTheme(dark);
   h.notify = (kind, text) => void CustomNotification[kind](text);
   h.approve = () => openApproveDialog();
+  h.agendas = () => registry.get(AgendaMob).agendas.length;
 }

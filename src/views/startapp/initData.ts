@@ -1,15 +1,54 @@
+import { AgendaMob } from '../../controllers/AgendaMob';
+import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { ParameterMob } from '../../controllers/ParameterMob';
+import { PortfolioMob } from '../../controllers/PortfolioMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
+import { config } from '../../config';
+import { FirebaseRemoteConfigService } from '../../core/utils/FirebaseRemoteConfigService';
+import { Utils } from '../../core/utils/Utils';
 
-let running: Promise<void> | null = null;
+const runs = new WeakMap<StoreRegistry, Promise<void>>();
+
+/** A failed step is reported to the developer and the loads go on, so the splash always hands over. */
+async function step(name: string, body: () => Promise<void> | void): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    console.warn(`start-up step "${name}" failed:`, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The remote base address, or the built-in one when the remote text is too short to be one. */
+export function chooseBaseUrl(remote: string): string {
+  return remote.length < 2 ? config.defaultBaseUrl : remote;
+}
+
+async function run(registry: StoreRegistry): Promise<void> {
+  const remote = () => FirebaseRemoteConfigService.getInstance();
+  const parameters = () => registry.get(ParameterMob);
+
+  await step('favourites', () => registry.get(FavoriteMob).initFavorites());
+  await step('portfolios', () => registry.get(PortfolioMob).getPortfolios());
+  await step('theme', () => parameters().initTheme());
+  // Stored before the agenda is asked for, so a fresh install shows the agenda on its first run.
+  await step('base address', () => Utils.setBaseURL(chooseBaseUrl(remote().LoadBaseUrl())));
+  await step('agenda', () => registry.get(AgendaMob).getFuels());
+  await step('coffee price', () => parameters().updatecoffeprice(remote().loadCoffeePrice()));
+  await step('announcement', () => parameters().updateAnnouncment(remote().loadIsAnnouncement()));
+  await step('announcement text', () => parameters().announceMessage(remote().loadAnnouncementMessage()));
+  await step('coffee section', () => parameters().updateCoffeSection(remote().loadIsCoffeeShow()));
+  await step('notification switches', () => parameters().initPushNotificationSettings());
+}
 
 /**
- * The start-up loads, run once per run of the app: every later call, a remounted splash
- * or React's second effect run in development gets the same promise.
+ * The start-up loads, once per run (one registry is one run): a remounted splash or React's
+ * second effect run gets the same promise.
  */
 export function initData(registry: StoreRegistry): Promise<void> {
-  running ??= (async () => {
-    await registry.get(ParameterMob).initTheme();
-  })();
+  let running = runs.get(registry);
+  if (!running) {
+    running = run(registry);
+    runs.set(registry, running);
+  }
   return running;
 }

@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { AgendaMob } from '../../controllers/AgendaMob';
+import { ParameterMob } from '../../controllers/ParameterMob';
+import { PortfolioMob } from '../../controllers/PortfolioMob';
+import { StoreRegistry } from '../../controllers/StoreRegistry';
+import { config } from '../../config';
+import { FirebaseRemoteConfigService } from '../../core/utils/FirebaseRemoteConfigService';
+import { SharedUtil } from '../../core/utils/SharedUtil';
+import { Utils } from '../../core/utils/Utils';
+import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { FakePlatform } from '../../../test/FakePlatform';
+import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { chooseBaseUrl, initData } from './initData';
+
+const backend = SampleBackendControl.scoped(inject('backendUrl'));
+const fake = new FakePlatform('android');
+
+async function start(remote: Record<string, string | boolean>): Promise<StoreRegistry> {
+  fake.reset('android');
+  fake.remoteValues = remote;
+  fake.install();
+  await FirebaseRemoteConfigService.getInstance().initialize();
+  const registry = new StoreRegistry();
+  await initData(registry);
+  return registry;
+}
+
+const agendaRequests = async () =>
+  (await backend.requests()).filter((r) => r.path.endsWith('/Agenda/GetAll'));
+
+describe('start-up loads', () => {
+  let prefs: MemoryPreferenceStore;
+  beforeEach(async () => {
+    prefs = new MemoryPreferenceStore();
+    setPreferenceStore(prefs);
+    installNodeDatabase();
+    await backend.reset();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('on a first run stores the base address before the agenda is asked for, then the switches', async () => {
+    const registry = await start({
+      base_url: backend.apiBaseUrl,
+      coffeePrice: '12.75',
+      isAnnouncement: true,
+      announcementMessage: 'Bakım çalışması',
+      isShowCoffee: true,
+    });
+    expect(await Utils.getBaseUrl()).toBe(backend.apiBaseUrl);
+    expect(registry.get(AgendaMob).anyagendas).toBe(true);
+    expect(await agendaRequests()).toHaveLength(1);
+    const p = registry.get(ParameterMob);
+    expect([p.coffePrice, p.isAnnouncment, p.announcmentMessage, p.isCoffeeShow]).toEqual([
+      12.75,
+      true,
+      'Bakım çalışması',
+      true,
+    ]);
+    expect([
+      p.generalnotification,
+      p.dailykurnotification,
+      p.dailyfuelnotification,
+      p.temettunotification,
+    ]).toEqual([true, false, false, false]);
+    expect(registry.get(PortfolioMob).portfolios.map((x) => x.title)).toEqual(['portfoy1']);
+  });
+
+  it('keeps the in-app defaults when the remote configuration defines nothing', async () => {
+    const registry = await start({});
+    expect(await Utils.getBaseUrl()).toBe(config.defaultBaseUrl);
+    const p = registry.get(ParameterMob);
+    expect([p.coffePrice, p.isAnnouncment, p.announcmentMessage, p.isCoffeeShow]).toEqual([
+      43,
+      false,
+      '',
+      false,
+    ]);
+  });
+
+  it.each([
+    ['', config.defaultBaseUrl],
+    ['x', config.defaultBaseUrl],
+    ['xy', 'xy'],
+    ['http://a.example/api', 'http://a.example/api'],
+  ])('takes the remote base address %j as %j', (remote, stored) => {
+    expect(chooseBaseUrl(remote)).toBe(stored);
+  });
+
+  it('a failing step is logged and the loads go on to the last step', async () => {
+    await new SharedUtil().setString('THEMESTATUS', 'not a truth value');
+    const registry = await start({ base_url: backend.apiBaseUrl, isShowCoffee: true });
+    const p = registry.get(ParameterMob);
+    expect(p.isDarkTheme).toBe(false);
+    expect(p.isCoffeeShow).toBe(true);
+    expect(await new SharedUtil().getBoolValue('generalnotification')).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('theme'), expect.any(String));
+  });
+
+  it('runs once per run: a second call for the same registry shares the first', async () => {
+    fake.reset('android');
+    fake.remoteValues = { base_url: backend.apiBaseUrl };
+    fake.install();
+    await FirebaseRemoteConfigService.getInstance().initialize();
+    const registry = new StoreRegistry();
+    const first = initData(registry);
+    expect(initData(registry)).toBe(first);
+    await first;
+    expect(await agendaRequests()).toHaveLength(1);
+    await initData(new StoreRegistry());
+    expect(await agendaRequests()).toHaveLength(2);
+  });
+});
