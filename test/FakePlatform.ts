@@ -56,7 +56,7 @@ export class FakePlatform {
     return answer();
   }
 
-  services(): Omit<Platform, 'files'> {
+  services(): Omit<Platform, 'files' | 'http'> {
     const none = () => undefined;
     // Readers go through the live snapshot, so a reset takes effect on installed services too.
     const remote = () => this.snapshot;

@@ -82,8 +82,14 @@ export interface PackagedFileReader {
   readText(path: string): Promise<string>;
 }
 
+/** The backend client's transport: a GET whose reply body is kept byte for byte. */
+export interface HttpTransport {
+  get(url: URL, headers: Record<string, string>): Promise<Response>;
+}
+
 export interface Platform {
   name: PlatformName;
+  http: HttpTransport;
   firebase: FirebaseCore;
   remoteConfig: RemoteConfigService;
   messaging: MessagingService;
@@ -108,6 +114,7 @@ function unavailable<T extends object>(service: string): T {
 
 let current: Platform = {
   name: 'web',
+  http: { get: (url, headers) => fetch(url, { method: 'GET', headers }) },
   firebase: unavailable('firebase'),
   remoteConfig: unavailable('remoteConfig'),
   messaging: unavailable('messaging'),

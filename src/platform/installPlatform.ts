@@ -13,7 +13,8 @@ export async function installPlatform(browser?: BrowserOptions): Promise<void> {
   setPlatform({ files: new BrowserPackagedFileReader() });
   if (shell === 'android' || shell === 'ios') {
     const { capacitorServices } = await import('./capacitor/capacitorServices');
-    setPlatform(capacitorServices(shell));
+    const { NativeHttpTransport } = await import('./capacitor/NativeHttpTransport');
+    setPlatform({ ...capacitorServices(shell), http: new NativeHttpTransport() });
   } else {
     setPlatform(browserServices(browser));
   }

@@ -1,9 +1,10 @@
+import { platform } from '../../platform/Platform';
 import { HeaderService } from './HeaderService';
 import { Utils } from './Utils';
 
 /**
- * The one backend client. A new one is made for every load. Requests go through the global
- * `fetch`, which Capacitor routes through its native HTTP client on Android and iOS.
+ * The one backend client. A new one is made for every load. Requests go through the platform's
+ * transport: `fetch` in the browser, the native HTTP client on Android and iOS.
  * Header values are never logged.
  */
 export class HttpBase {
@@ -27,7 +28,7 @@ export class HttpBase {
     const headers: Record<string, string> = {};
     headers[this.headerName] = this.headerValue;
     headers['Content-Type'] = 'application/json';
-    return fetch(HttpBase.address(this.apiBaseUrl + path), { method: 'GET', headers });
+    return platform().http.get(HttpBase.address(this.apiBaseUrl + path), headers);
   }
 
   /** The browser build's default base address is relative to the page; elsewhere it must be absolute. */

@@ -1,7 +1,7 @@
 import type { PermissionAnswer, Platform, PlatformName, Position, RemoteValue } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 
-export type BrowserServices = Omit<Platform, 'files'>;
+export type BrowserServices = Omit<Platform, 'files' | 'http'>;
 
 export interface BrowserOptions {
   name?: PlatformName;

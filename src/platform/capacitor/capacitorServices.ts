@@ -12,7 +12,7 @@ import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 
-export type CapacitorServices = Omit<Platform, 'files'>;
+export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
 
 function answerOf(state: PermissionState): PermissionAnswer {
   if (state === 'granted' || state === 'denied') return state;
