@@ -2,13 +2,14 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 
-// The sample backend; tests start their own on another port and pass it in.
+// The sample backend; tests start their own on another port and pass it in. xfwd passes the
+// browser's host on, so the backend's picture addresses point back through this proxy.
 const backend =
   process.env.SAMPLE_BACKEND_URL ?? `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? '8787'}`;
 const proxy = {
-  '/api': { target: backend, changeOrigin: true },
-  '/media': { target: backend, changeOrigin: true },
-  '/toll': { target: backend, changeOrigin: true },
+  '/api': { target: backend, changeOrigin: true, xfwd: true },
+  '/media': { target: backend, changeOrigin: true, xfwd: true },
+  '/toll': { target: backend, changeOrigin: true, xfwd: true },
 };
 
 export default defineConfig(({ mode }) => {

@@ -24,24 +24,25 @@ import type { TickerGrab } from '../models/TickerGrab';
  */
 export class ServiceResponse {
   isError = false;
-  golds?: Gold[];
-  parites?: Parite[];
-  exchanges?: Exchange[];
-  euExchanges?: EuExchange[];
-  cryptos?: CryptoModel[];
-  fuels?: Fuel[];
-  agendas?: Agenda[];
-  fuelEuropes?: Fueleurope[];
-  smokes?: Smoke[];
-  alchols?: Smoke[];
-  announcements?: Announchment[];
-  earthquakes?: Earthquake[];
-  irons?: Iron[];
-  bridges?: Bridge[];
-  favorites?: Favorite[];
-  preciousMetals?: PreciousMetal[];
-  news?: News[];
-  tickerGrabs?: TickerGrab[];
-  temettus?: Temettu[];
-  suggestions?: SuggestionExchange[];
+  // Declared only: a list field is absent, not undefined-valued, until a service sets it.
+  declare golds?: Gold[];
+  declare parites?: Parite[];
+  declare exchanges?: Exchange[];
+  declare euExchanges?: EuExchange[];
+  declare cryptos?: CryptoModel[];
+  declare fuels?: Fuel[];
+  declare agendas?: Agenda[];
+  declare fuelEuropes?: Fueleurope[];
+  declare smokes?: Smoke[];
+  declare alchols?: Smoke[];
+  declare announcements?: Announchment[];
+  declare earthquakes?: Earthquake[];
+  declare irons?: Iron[];
+  declare bridges?: Bridge[];
+  declare favorites?: Favorite[];
+  declare preciousMetals?: PreciousMetal[];
+  declare news?: News[];
+  declare tickerGrabs?: TickerGrab[];
+  declare temettus?: Temettu[];
+  declare suggestions?: SuggestionExchange[];
 }

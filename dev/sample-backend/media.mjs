@@ -1,0 +1,58 @@
+// Pictures and pages under /media/: simple generated SVGs and a small blog.
+
+function hue(text) {
+  let h = 7;
+  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 360;
+  return h;
+}
+
+const escape = (text) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** A 640×360 picture: a two-colour gradient, a rising line and a label, all derived from `name`. */
+export function picture(name, label) {
+  const h = hue(name);
+  const points = [];
+  let y = 260;
+  for (let x = 0; x <= 640; x += 40) {
+    y = Math.max(80, Math.min(300, y + (((h * (x + 13)) % 97) - 55)));
+    points.push(`${x},${y}`);
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${h},70%,45%)"/><stop offset="1" stop-color="hsl(${(h + 60) % 360},70%,30%)"/>
+</linearGradient></defs>
+<rect width="640" height="360" fill="url(#g)"/>
+<circle cx="540" cy="80" r="46" fill="hsl(${(h + 180) % 360},80%,70%)" opacity="0.55"/>
+<polyline points="${points.join(' ')}" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" opacity="0.85"/>
+<text x="32" y="330" font-family="sans-serif" font-size="30" font-weight="bold" fill="#fff">${escape(label)}</text>
+</svg>`;
+}
+
+const LABELS = { news: 'Haber', agenda: 'Gündem' };
+
+/** The body and type of a /media/ path (without "/media/"). Any picture name is answered. */
+export function media(path) {
+  if (path === 'blog.html' || path === 'blog-2.html')
+    return { type: 'text/html; charset=utf-8', body: blogPage(path) };
+  const name = path.replace(/\.[a-z]+$/i, '');
+  const [folder, file] = name.includes('/')
+    ? [name.slice(0, name.lastIndexOf('/')), name.slice(name.lastIndexOf('/') + 1)]
+    : ['', name];
+  const label = LABELS[folder] ? `${LABELS[folder]} ${file}` : file || 'Zelmora';
+  return { type: 'image/svg+xml', body: picture(name, label) };
+}
+
+function blogPage(path) {
+  const first = path === 'blog.html';
+  const title = first ? 'Bütçenizi yönetmenin yolları' : 'Yakıt giderini azaltmak';
+  const text = first
+    ? 'Aylık giderlerinizi kategorilere ayırın, düzenli ödemeleri işaretleyin ve her ay toplamları karşılaştırın.'
+    : 'Lastik basıncını kontrol edin, sabit hızda gidin ve yolculuğunuzu önceden planlayın.';
+  const link = first ? '<a href="blog-2.html">Sonraki yazı</a>' : '<a href="blog.html">Önceki yazı</a>';
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Blog</title></head>
+<body style="font-family: sans-serif; margin: 16px"><h1>${title}</h1><p>${text}</p><p>${link}</p><p><small>Örnek içerik.</small></p></body></html>`;
+}
