@@ -41,6 +41,8 @@ export class HoldingsMob<M extends MarketItem> {
   /** Kept when a load finds no holdings; screens show it only while the holdings flag is true. */
   groupedInvests: GroupedData[] = [];
 
+  private valued: { market: M[]; valuation: HoldingValuation<M> } | null = null;
+
   constructor(private readonly kind: HoldingKind<M>) {
     makeObservable<
       HoldingsMob<M>,
@@ -144,8 +146,12 @@ export class HoldingsMob<M extends MarketItem> {
     }
   }
 
+  /** Kept while the market list stays the same object: its records never change. */
   private valuation(): HoldingValuation<M> {
-    return new HoldingValuation(this.market, this.kind.price);
+    if (this.valued?.market !== this.market) {
+      this.valued = { market: this.market, valuation: new HoldingValuation(this.market, this.kind.price) };
+    }
+    return this.valued.valuation;
   }
 
   /** Totals first, so a failure writes nothing. */
