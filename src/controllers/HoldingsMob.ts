@@ -6,6 +6,9 @@ import type { ServiceResponse } from '../service/ServiceResponse';
 import { HoldingValuation, type MarketItem } from './HoldingValuation';
 import { loadList } from './loadList';
 
+/** For reloads started without awaiting them; they catch their own failures already. */
+const ignore = (): void => undefined;
+
 /** What sets one investment kind apart from the others. */
 export interface HoldingKind<M extends MarketItem> {
   /** Column `type` of the kind's holdings. */
@@ -83,9 +86,9 @@ export class HoldingsMob<M extends MarketItem> {
     try {
       const rows = await this.kind.holdingsOf(new CrudHelper(), String(portfolio));
       runInAction(() => {
-        if (this.kind.groupFirst) void this.groupHoldings();
+        if (this.kind.groupFirst) this.groupHoldings().catch(ignore);
         this.showHoldings(rows);
-        if (!this.kind.groupFirst) void this.groupHoldings();
+        if (!this.kind.groupFirst) this.groupHoldings().catch(ignore);
       });
     } catch {
       runInAction(() => this.clearHoldings());
