@@ -15,8 +15,13 @@ export interface BrowserOptions {
   adsAnswer?: StandInAnswer;
 }
 
+// Counts from the user's answer on: a device that cannot find itself does not hold the caller.
+const POSITION_TIMEOUT_MS = 15_000;
+
 function currentPosition(): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject));
+  return new Promise((resolve, reject) =>
+    navigator.geolocation.getCurrentPosition(resolve, reject, { timeout: POSITION_TIMEOUT_MS }),
+  );
 }
 
 async function askLocation(): Promise<PermissionAnswer> {
@@ -31,7 +36,8 @@ async function askLocation(): Promise<PermissionAnswer> {
     await currentPosition();
     return 'granted';
   } catch (error) {
-    return (error as GeolocationPositionError).code === 1 ? 'denied' : 'prompt';
+    // Only a refusal says no; a position that is slow or unknown came after a yes.
+    return (error as GeolocationPositionError).code === 1 ? 'denied' : 'granted';
   }
 }
 
