@@ -214,6 +214,21 @@ describe('expenses', () => {
     await crud.deleteExpense(Number(now!.id));
     expect(await crud.filterExpenses(FilterExpense.all)).toHaveLength(10);
   });
+
+  it('reads a NULL time as "null" but fails the whole read on a NULL text column', async () => {
+    await helper.insert('expense', {
+      title: 'zamansız',
+      description: '',
+      category: '1',
+      price: '1',
+      time: null,
+    });
+    const all = await crud.filterExpenses(FilterExpense.all);
+    expect(all).toHaveLength(12);
+    expect(all.find((e) => e.title === 'zamansız')?.time).toBe('null');
+    await helper.insert('expense', { title: null, description: '', category: '1', price: '1', time: 't' });
+    await expect(crud.filterExpenses(FilterExpense.all)).rejects.toThrow(/does not hold a text/);
+  });
 });
 
 describe('real estate', () => {

@@ -59,10 +59,10 @@ function toPortfolio(row: Row): Portfolio {
 }
 
 function toExpense(row: Row): Expense {
-  const time = row['time'];
-  if (time === null || time === undefined || time instanceof Uint8Array) {
-    throw new Error('column "time" does not hold a text');
-  }
+  // The time is read as whatever text its value gives, NULL as "null": one odd row must not hide
+  // every expense. A blob has no text form.
+  const time = row['time'] ?? null;
+  if (time instanceof Uint8Array) throw new Error('column "time" does not hold a text');
   return {
     id: id(row),
     title: text(row, 'title'),
