@@ -79,6 +79,23 @@ describe('app frame', () => {
     await context.close();
   });
 
+  it("ignores the device's dark setting, also while the start-up steps still run", async () => {
+    const { page, url, context } = await newPhonePage(
+      browser,
+      hookScript({ platform: 'android', holdReads: ['generalnotification'] }),
+    );
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto(url);
+    await expect.poll(() => calls(page)).toContain('prefs.get generalnotification');
+    // The page's own default colours: white text only where the browser took the dark scheme.
+    const rootColour = () => page.evaluate(() => getComputedStyle(document.documentElement).color);
+    expect(await rootColour()).toBe('rgb(0, 0, 0)');
+    await page.evaluate(() => window.__zelmoraTest!.release!());
+    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.className)).not.toContain('zel-dark');
+    await context.close();
+  });
+
   it('on iOS with general notifications off asks both questions and leaves the topic alone', async () => {
     const { page, url, context } = await newPhonePage(
       browser,

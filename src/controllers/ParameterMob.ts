@@ -15,7 +15,6 @@ const NOTIFICATION_DEFAULTS: readonly (readonly [NotificationSwitch, boolean])[]
   ['temettunotification', false],
 ];
 
-/** Digits with an optional point fraction: no comma, no blanks, no exponent, no NaN. */
 /**
  * The run's settings: the theme and notification switches, kept in the preferences, and the
  * remote values that the splash hands over at every start.
