@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP for fetch: the backend and the toll services need no CORS on the phone.
     CapacitorHttp: { enabled: true },
+    // Kept up through the start-up questions; the entry sequence hides it.
+    SplashScreen: { launchAutoHide: false },
   },
 };
 

@@ -68,6 +68,7 @@ describe('app frame', () => {
       'messaging.subscribeToTopic GeneralTopic',
       'location.requestPermission',
       'ads.initialize',
+      'launchScreen.hide',
     ]);
 
     await page.evaluate(() => window.__zelmoraTest!.release!());

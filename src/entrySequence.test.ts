@@ -45,6 +45,7 @@ describe('entry sequence', () => {
         'location.requestPermission',
         'ads.initialize',
         'show AppStart',
+        'launchScreen.hide',
       ]);
       expect(log).toEqual([]);
     },
@@ -54,7 +55,7 @@ describe('entry sequence', () => {
     fake.reset('web').install();
     await run();
     expect(fake.calls).not.toContain('messaging.requestPermission');
-    expect(fake.calls.at(-1)).toBe('show AppStart');
+    expect(fake.calls.slice(-2)).toEqual(['show AppStart', 'launchScreen.hide']);
     expect(log).toEqual([
       'start-up step "firebase" failed: UnsupportedPlatformError: DefaultFirebaseOptions are not supported for this platform.',
     ]);
@@ -74,7 +75,7 @@ describe('entry sequence', () => {
       .failOn(call, new Error(`refused with key ${config.firebase.android.apiKey}`))
       .install();
     await run();
-    expect(fake.calls.at(-1)).toBe('show AppStart');
+    expect(fake.calls.slice(-2)).toEqual(['show AppStart', 'launchScreen.hide']);
     expect(fake.calls).toContain('ads.initialize');
     expect(log).toHaveLength(1);
     expect(log[0]).toContain('refused with key ***');
@@ -104,6 +105,6 @@ describe('entry sequence', () => {
     fake.reset('android').install();
     await run();
     expect(fake.calls.includes('messaging.subscribeToTopic GeneralTopic')).toBe(subscribed);
-    expect(fake.calls.at(-1)).toBe('show AppStart');
+    expect(fake.calls.slice(-2)).toEqual(['show AppStart', 'launchScreen.hide']);
   });
 });

@@ -65,4 +65,6 @@ export async function runEntrySequence(
   await step('location permission', () => p.location.requestPermission());
   await step('ads', () => p.ads.initialize());
   await showRoot();
+  // The permission questions above are answered over the launch screen; the app takes over now.
+  await step('launch screen', () => p.launchScreen.hide());
 }

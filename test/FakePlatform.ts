@@ -118,6 +118,9 @@ export class FakePlatform {
         enable: () => this.run('backKey.enable', null, none),
         exitApp: () => this.run('backKey.exitApp', null, none),
       },
+      launchScreen: {
+        hide: () => this.run('launchScreen.hide', null, none),
+      },
     };
   }
 }

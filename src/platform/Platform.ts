@@ -99,6 +99,11 @@ export interface WebViewService {
 }
 
 /** The device's back key (Android). */
+export interface LaunchScreenService {
+  /** Takes away the shell's launch screen, which stays up through the start-up questions. */
+  hide(): Promise<void>;
+}
+
 export interface BackKeyService {
   /** Hands the back key to the page (the shell otherwise handles it on its own). */
   enable(): Promise<void>;
@@ -128,6 +133,7 @@ export interface Platform {
   launcher: LauncherService;
   webView: WebViewService;
   backKey: BackKeyService;
+  launchScreen: LaunchScreenService;
   files: PackagedFileReader;
 }
 
@@ -153,6 +159,7 @@ let current: Platform = {
   launcher: unavailable('launcher'),
   webView: unavailable('webView'),
   backKey: unavailable('backKey'),
+  launchScreen: unavailable('launchScreen'),
   files: unavailable('files'),
 };
 

@@ -121,5 +121,8 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
       enable: () => done('backKey.enable'),
       exitApp: () => done('backKey.exitApp'),
     },
+    launchScreen: {
+      hide: () => done('launchScreen.hide'),
+    },
   };
 }

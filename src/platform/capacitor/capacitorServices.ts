@@ -1,5 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Geolocation } from '@capacitor/geolocation';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
@@ -138,6 +139,11 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
       },
       async exitApp() {
         await App.exitApp();
+      },
+    },
+    launchScreen: {
+      async hide() {
+        await SplashScreen.hide();
       },
     },
   };
