@@ -12,6 +12,7 @@ export interface FirebasePlatformOptions {
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
+  iosClientId: string;
   iosBundleId: string;
 }
 
@@ -22,6 +23,7 @@ function firebaseOptions(prefix: 'ANDROID' | 'IOS'): FirebasePlatformOptions {
     messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID'),
     projectId: read('VITE_FIREBASE_PROJECT_ID'),
     storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET'),
+    iosClientId: read('VITE_FIREBASE_IOS_CLIENT_ID'),
     iosBundleId: read('VITE_FIREBASE_IOS_BUNDLE_ID'),
   };
 }

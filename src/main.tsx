@@ -1,4 +1,35 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './core/Style/app.css';
+import { AppStart } from './AppStart';
+import { StoreRegistry } from './controllers/StoreRegistry';
+import { runEntrySequence } from './entrySequence';
+import { installPlatform } from './platform/installPlatform';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>Zelmora</p>);
+async function main(): Promise<void> {
+  // The UI toolkit's binding: one look on both platforms; the back key reaches the page.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  const testHook = import.meta.env.MODE === 'e2e' ? await import('./testHook') : null;
+  await installPlatform(testHook?.browserOptions());
+  await testHook?.storePreferences();
+  const registry = new StoreRegistry();
+
+  await runEntrySequence(() => {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('no #root element');
+    createRoot(root).render(
+      <StrictMode>
+        <AppStart registry={registry} />
+      </StrictMode>,
+    );
+    testHook?.expose(registry);
+  });
+}
+
+void main();

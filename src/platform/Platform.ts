@@ -1,12 +1,21 @@
-import type { FirebasePlatformOptions } from '../config';
-
 // Our boundary to device and vendor services. Screens, stores and services reach them only
 // through `platform()`; adapters for Capacitor (Android, iOS), the browser and tests fill it in.
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
+/** One platform's Firebase options; the iOS set also names the OAuth client and the bundle. */
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  iosClientId?: string;
+  iosBundleId?: string;
+}
+
 export interface FirebaseCore {
-  initializeApp(options: FirebasePlatformOptions): Promise<void>;
+  initializeApp(options: FirebaseOptions): Promise<void>;
 }
 
 export type RemoteValue = string | boolean | number;
@@ -60,6 +69,14 @@ export interface WebViewService {
   open(url: string): Promise<void>;
 }
 
+/** The device's back key (Android). */
+export interface BackKeyService {
+  /** Hands the back key to the page (the shell otherwise handles it on its own). */
+  enable(): Promise<void>;
+  /** Leaves the application, as the back key does on the first page. */
+  exitApp(): Promise<void>;
+}
+
 export interface PackagedFileReader {
   /** Whole text of a packaged file such as "assets/files/atm.json". */
   readText(path: string): Promise<string>;
@@ -75,6 +92,7 @@ export interface Platform {
   ads: AdsService;
   launcher: LauncherService;
   webView: WebViewService;
+  backKey: BackKeyService;
   files: PackagedFileReader;
 }
 
@@ -98,6 +116,7 @@ let current: Platform = {
   ads: unavailable('ads'),
   launcher: unavailable('launcher'),
   webView: unavailable('webView'),
+  backKey: unavailable('backKey'),
   files: unavailable('files'),
 };
 

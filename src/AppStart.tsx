@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { IonApp, IonNav } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { ParameterMob } from './controllers/ParameterMob';
+import { StoreProvider, useStore } from './controllers/StoreContext';
+import { StoreRegistry } from './controllers/StoreRegistry';
+import { MessageHost } from './core/components/MessageHost';
+import { Styles } from './core/Style/Styles';
+import { BACK_KEY_NAVIGATION, listenBackKey } from './core/utils/listenBackKey';
+import { RouterService } from './core/utils/RouterService';
+import { platform } from './platform/Platform';
+import { StartApp } from './views/startapp/StartApp';
+
+// Stable, so the navigation never takes it for a new first page.
+const firstPage = () => <StartApp />;
+
+/** Follows the settings store's theme switch with a class on the document root. */
+const ThemeFollower = observer(function ThemeFollower() {
+  const isDark = useStore(ParameterMob).isDarkTheme;
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.classList.toggle(Styles.darkClass, isDark);
+    root.classList.toggle('ion-palette-dark', isDark);
+  }, [isDark]);
+  return null;
+});
+
+function RootNav() {
+  const attach = useCallback((nav: HTMLIonNavElement | null) => RouterService.attach(nav), []);
+  useEffect(
+    () =>
+      listenBackKey(BACK_KEY_NAVIGATION, () => async () => {
+        if (await RouterService.canGoBack()) RouterService.backPage();
+        else await platform().backKey.exitApp();
+      }),
+    [],
+  );
+  return <IonNav ref={attach} root={firstPage} animated />;
+}
+
+/** The root view: the store registry, the theme, the navigation and the message host. */
+export function AppStart({ registry }: { registry?: StoreRegistry }) {
+  const [stores] = useState(() => registry ?? new StoreRegistry());
+  return (
+    <StoreProvider registry={stores}>
+      <style>{Styles.themeCss()}</style>
+      <ThemeFollower />
+      <IonApp>
+        <RootNav />
+        <MessageHost />
+      </IonApp>
+    </StoreProvider>
+  );
+}

@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakePlatform } from '../test/FakePlatform';
+import { config } from './config';
+import { FirebaseRemoteConfigService } from './core/utils/FirebaseRemoteConfigService';
+import { SharedUtil } from './core/utils/SharedUtil';
+import { runEntrySequence } from './entrySequence';
+import { MemoryPreferenceStore, setPreferenceStore } from './platform/PreferenceStore';
+
+// One fake for the file: the remote configuration service is one per run and keeps it.
+const fake = new FakePlatform();
+
+describe('entry sequence', () => {
+  let log: string[];
+  const run = () =>
+    runEntrySequence(
+      () => void fake.calls.push('show AppStart'),
+      (line) => log.push(line),
+    );
+
+  beforeEach(() => {
+    log = [];
+    setPreferenceStore(new MemoryPreferenceStore());
+  });
+
+  const remote = [
+    'remoteConfig.setSettings 60000 60000',
+    'remoteConfig.setDefaults base_url,coffeePrice,isAnnouncement,announcementMessage,isShowCoffee',
+    'remoteConfig.fetchAndActivate',
+  ];
+
+  it.each([
+    ['ios', config.firebase.ios.appId],
+    ['android', config.firebase.android.appId],
+  ] as const)(
+    'on %s awaits each step in order and asks for notifications before location',
+    async (name, appId) => {
+      fake.reset(name).install();
+      await run();
+      expect(fake.calls).toEqual([
+        'backKey.enable',
+        `firebase.initializeApp ${appId}`,
+        ...remote,
+        'messaging.requestPermission',
+        'messaging.subscribeToTopic GeneralTopic',
+        'location.requestPermission',
+        'ads.initialize',
+        'show AppStart',
+      ]);
+      expect(log).toEqual([]);
+    },
+  );
+
+  it('in the browser shell asks no notification question and logs that Firebase has no options', async () => {
+    fake.reset('web').install();
+    await run();
+    expect(fake.calls).not.toContain('messaging.requestPermission');
+    expect(fake.calls.at(-1)).toBe('show AppStart');
+    expect(log).toEqual([
+      'start-up step "firebase" failed: UnsupportedPlatformError: DefaultFirebaseOptions are not supported for this platform.',
+    ]);
+  });
+
+  it.each([
+    'firebase.initializeApp',
+    'remoteConfig.setSettings',
+    'remoteConfig.fetchAndActivate',
+    'messaging.requestPermission',
+    'messaging.subscribeToTopic',
+    'location.requestPermission',
+    'ads.initialize',
+  ])('goes on to the root view when %s fails, and logs it without secrets', async (call) => {
+    fake
+      .reset('android')
+      .failOn(call, new Error(`refused with key ${config.firebase.android.apiKey}`))
+      .install();
+    await run();
+    expect(fake.calls.at(-1)).toBe('show AppStart');
+    expect(fake.calls).toContain('ads.initialize');
+    expect(log).toHaveLength(1);
+    expect(log[0]).toContain('refused with key ***');
+    expect(log[0]).not.toContain(config.firebase.android.apiKey);
+  });
+
+  it.each(['remoteConfig.setSettings', 'remoteConfig.fetchAndActivate'])(
+    'after %s fails the remote readers give the in-app defaults',
+    async (call) => {
+      fake.reset('ios').failOn(call, new Error('offline')).install();
+      fake.remoteValues = { coffeePrice: '99' };
+      await run();
+      const remoteConfig = FirebaseRemoteConfigService.getInstance();
+      expect([remoteConfig.loadCoffeePrice(), remoteConfig.LoadBaseUrl()]).toEqual([
+        '43',
+        config.defaultBaseUrl,
+      ]);
+    },
+  );
+
+  it.each([
+    ['not stored', undefined, true],
+    ['stored on', true, true],
+    ['stored off', false, false],
+  ])('subscribes to the general topic when the switch is %s', async (_label, stored, subscribed) => {
+    if (stored !== undefined) await new SharedUtil().setBool('generalnotification', stored);
+    fake.reset('android').install();
+    await run();
+    expect(fake.calls.includes('messaging.subscribeToTopic GeneralTopic')).toBe(subscribed);
+    expect(fake.calls.at(-1)).toBe('show AppStart');
+  });
+});

@@ -1,0 +1,113 @@
+import type { PermissionAnswer, Platform, PlatformName, Position, RemoteValue } from '../Platform';
+import { RemoteSnapshot } from '../RemoteSnapshot';
+
+export type BrowserServices = Omit<Platform, 'files'>;
+
+export interface BrowserOptions {
+  name?: PlatformName;
+  /** Values the stand-in remote configuration serves in place of a Firebase project. */
+  remoteValues?: Record<string, RemoteValue>;
+  /** Receives one line per service call. */
+  record?: (call: string) => void;
+}
+
+function currentPosition(): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject));
+}
+
+async function askLocation(): Promise<PermissionAnswer> {
+  if (!('geolocation' in navigator)) return 'denied';
+  try {
+    const state = (await navigator.permissions.query({ name: 'geolocation' })).state;
+    if (state !== 'prompt') return state;
+  } catch {
+    // no permissions API: asking for the position is the question itself
+  }
+  try {
+    await currentPosition();
+    return 'granted';
+  } catch (error) {
+    return (error as GeolocationPositionError).code === 1 ? 'denied' : 'prompt';
+  }
+}
+
+/**
+ * What `npm start` and the browser tests run on: the browser's own geolocation and window.open,
+ * and stand-ins for the vendor services that record each call and answer with the defaults.
+ */
+export function browserServices(options: BrowserOptions = {}): BrowserServices {
+  const record = options.record ?? (() => undefined);
+  const remoteValues = options.remoteValues ?? {};
+  const snapshot = new RemoteSnapshot();
+  const done = (call: string): Promise<void> => {
+    record(call);
+    return Promise.resolve();
+  };
+
+  return {
+    name: options.name ?? 'web',
+    firebase: {
+      initializeApp: (o) => done(`firebase.initializeApp ${o.projectId}`),
+    },
+    remoteConfig: {
+      setSettings: (s) =>
+        done(`remoteConfig.setSettings ${s.fetchTimeoutMs / 1000}s ${s.minimumFetchIntervalMs / 1000}s`),
+      setDefaults: (defaults) => {
+        snapshot.setDefaults(defaults);
+        return done(`remoteConfig.setDefaults ${Object.keys(defaults).join(',')}`);
+      },
+      fetchAndActivate: () => {
+        for (const [key, value] of Object.entries(remoteValues)) {
+          snapshot.store(key, String(value), RemoteSnapshot.truthOf(String(value)));
+        }
+        return done('remoteConfig.fetchAndActivate');
+      },
+      getString: (key) => snapshot.getString(key),
+      getBoolean: (key) => snapshot.getBoolean(key),
+    },
+    messaging: {
+      requestPermission: async () => {
+        record('messaging.requestPermission');
+        return 'granted';
+      },
+      subscribeToTopic: (topic) => done(`messaging.subscribeToTopic ${topic}`),
+      unsubscribeFromTopic: (topic) => done(`messaging.unsubscribeFromTopic ${topic}`),
+    },
+    analytics: {
+      logEvent: (name) => done(`analytics.logEvent ${name}`),
+    },
+    location: {
+      requestPermission: async () => {
+        record('location.requestPermission');
+        return askLocation();
+      },
+      getCurrentPosition: async (): Promise<Position> => {
+        record('location.getCurrentPosition');
+        const { coords } = await currentPosition();
+        return { latitude: coords.latitude, longitude: coords.longitude };
+      },
+    },
+    ads: {
+      initialize: () => done('ads.initialize'),
+    },
+    launcher: {
+      openMaps: (latitude, longitude) => done(`launcher.openMaps ${latitude},${longitude}`),
+      openExternal: (url) => {
+        window.open(url, '_blank', 'noopener');
+        return done(`launcher.openExternal ${url}`);
+      },
+      openStorePage: () => done('launcher.openStorePage'),
+      requestReview: () => done('launcher.requestReview'),
+    },
+    webView: {
+      open: (url) => {
+        window.open(url, '_blank', 'noopener');
+        return done(`webView.open ${url}`);
+      },
+    },
+    backKey: {
+      enable: () => done('backKey.enable'),
+      exitApp: () => done('backKey.exitApp'),
+    },
+  };
+}

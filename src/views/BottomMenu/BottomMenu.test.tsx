@@ -1,0 +1,50 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { BottomMenu } from './BottomMenu';
+
+beforeAll(() => setupIonicReact({ animated: false }));
+
+const LABELS = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
+const entries = () => [...document.querySelectorAll('ion-tab-button')];
+// The toolkit moves each entry's name and state onto the tab inside its shadow root.
+const tabOf = (button: Element) => button.shadowRoot?.querySelector('[role="tab"]') ?? null;
+const names = () => entries().map((b) => tabOf(b)?.getAttribute('aria-label'));
+const selection = () => entries().map((b) => tabOf(b)?.getAttribute('aria-selected') === 'true');
+const entry = (label: string) => entries()[LABELS.indexOf(label)]!;
+const tabPage = () => document.querySelector('.bottom-menu-body')!;
+const visibleLabels = () => [...document.querySelectorAll('.bottom-menu-label')].map((l) => l.textContent);
+
+async function mountMenu() {
+  render(
+    <IonApp>
+      <BottomMenu />
+    </IonApp>,
+  );
+  await waitFor(() => expect(names()).toEqual(LABELS));
+}
+
+describe('BottomMenu', () => {
+  it('opens on the home entry with only its label shown', async () => {
+    await mountMenu();
+    await waitFor(() => expect(selection()).toEqual([true, false, false, false, false]));
+    expect(visibleLabels()).toEqual(['Anasayfa']);
+    expect(tabPage()).toHaveTextContent('Anasayfa');
+  });
+
+  it('makes the screen anew when another entry is chosen, and keeps it on a tap of the same entry', async () => {
+    await mountMenu();
+    const home = tabPage();
+    fireEvent.click(entry('Anasayfa'));
+    expect(tabPage()).toBe(home);
+
+    fireEvent.click(entry('Portföy'));
+    expect(tabPage()).toHaveTextContent('Portföy');
+    expect(visibleLabels()).toEqual(['Portföy']);
+    await waitFor(() => expect(selection()).toEqual([false, false, true, false, false]));
+
+    fireEvent.click(entry('Anasayfa'));
+    expect(tabPage()).toHaveTextContent('Anasayfa');
+    expect(tabPage()).not.toBe(home);
+  });
+});
