@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { DecimalReader } from '../../core/utils/DecimalReader';
 import { HttpBase } from '../../core/utils/HttpBase';
 import type { TickerGrab } from '../../models/TickerGrab';
