@@ -54,6 +54,7 @@ export class PriceHistory {
 
   /** The first load, of the first period; started, not awaited. */
   open(): void {
+    this.closed = false;
     this.loadGraphicData(this.keyOf(), 0).catch(() => undefined);
   }
 
