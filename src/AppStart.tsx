@@ -29,9 +29,13 @@ function RootNav() {
   const attach = useCallback((nav: HTMLIonNavElement | null) => RouterService.attach(nav), []);
   useEffect(
     () =>
-      listenBackKey(BACK_KEY_NAVIGATION, () => async () => {
-        if (await RouterService.canGoBack()) RouterService.backPage();
-        else await platform().backKey.exitApp();
+      listenBackKey(BACK_KEY_NAVIGATION, () => () => {
+        // Above the first page the key closes the top page; on the first page it leaves the app.
+        void RouterService.canGoBack()
+          .then((above) => (above ? RouterService.backPage() : platform().backKey.exitApp()))
+          .catch((error: unknown) =>
+            console.warn('back key:', error instanceof Error ? error.message : error),
+          );
       }),
     [],
   );

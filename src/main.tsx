@@ -32,4 +32,4 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+main().catch((error: unknown) => console.error('start-up stopped:', error));

@@ -1,5 +1,7 @@
 import type { PermissionAnswer, Platform, PlatformName, Position, RemoteValue } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
+import { StandInAds } from './StandInAds';
+import type { StandInAnswer } from './StandInBanner';
 
 export type BrowserServices = Omit<Platform, 'files'>;
 
@@ -9,10 +11,17 @@ export interface BrowserOptions {
   remoteValues?: Record<string, RemoteValue>;
   /** Receives one line per service call. */
   record?: (call: string) => void;
+  /** How the stand-in banners answer; they load by default. */
+  adsAnswer?: StandInAnswer;
 }
 
+// Counts from the user's answer on: a device that cannot find itself does not hold the caller.
+const POSITION_TIMEOUT_MS = 15_000;
+
 function currentPosition(): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject));
+  return new Promise((resolve, reject) =>
+    navigator.geolocation.getCurrentPosition(resolve, reject, { timeout: POSITION_TIMEOUT_MS }),
+  );
 }
 
 async function askLocation(): Promise<PermissionAnswer> {
@@ -27,7 +36,8 @@ async function askLocation(): Promise<PermissionAnswer> {
     await currentPosition();
     return 'granted';
   } catch (error) {
-    return (error as GeolocationPositionError).code === 1 ? 'denied' : 'prompt';
+    // Only a refusal says no; a position that is slow or unknown came after a yes.
+    return (error as GeolocationPositionError).code === 1 ? 'denied' : 'granted';
   }
 }
 
@@ -39,6 +49,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
   const record = options.record ?? (() => undefined);
   const remoteValues = options.remoteValues ?? {};
   const snapshot = new RemoteSnapshot();
+  const banners = new StandInAds(options.adsAnswer, record);
   const done = (call: string): Promise<void> => {
     record(call);
     return Promise.resolve();
@@ -89,6 +100,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
     },
     ads: {
       initialize: () => done('ads.initialize'),
+      createBanner: (request, listener) => banners.createBanner(request, listener),
     },
     launcher: {
       openMaps: (latitude, longitude) => done(`launcher.openMaps ${latitude},${longitude}`),

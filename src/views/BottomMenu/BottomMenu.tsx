@@ -39,7 +39,7 @@ export function BottomMenu() {
       <div className="bottom-menu-body ion-page" key={selectedIndex}>
         {getViewForIndex(selectedIndex)}
       </div>
-      <IonTabBar className="bottom-menu-bar">
+      <IonTabBar className="bottom-menu-bar" data-message-anchor>
         {ENTRIES.map((entry, index) => {
           const selected = index === selectedIndex;
           return (

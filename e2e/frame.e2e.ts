@@ -1,0 +1,193 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import type { ZelmoraTestHook } from '../src/testHook';
+
+const LABELS = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
+const YELLOW = 'rgb(247, 199, 28)';
+
+function hookScript(hook: ZelmoraTestHook): string {
+  return `window.__zelmoraTest = ${JSON.stringify(hook)};`;
+}
+
+const calls = (page: Page) => page.evaluate(() => window.__zelmoraTest?.calls ?? []);
+const reads = async (page: Page, key: string) =>
+  (await calls(page)).filter((c) => c === `prefs.get ${key}`).length;
+const tabPage = (page: Page) => page.locator('.bottom-menu-body');
+
+/** Tops of the topmost navigation page, one per frame, from the moment `start` runs. */
+function slideSamples(page: Page, start: 'push' | 'backButton' | 'backKey'): Promise<number[]> {
+  return page.evaluate(async (how) => {
+    const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')] as HTMLElement[];
+    const moving = how === 'push' ? null : pages().at(-1)!;
+    if (how === 'push') window.__zelmoraTest!.pushPage!('Deneme Sayfası');
+    else if (how === 'backButton') (moving!.querySelector('[aria-label="Geri"]') as HTMLElement).click();
+    else document.dispatchEvent(new Event('backbutton'));
+    const tops: number[] = [];
+    const until = performance.now() + 600;
+    while (performance.now() < until) {
+      await new Promise(requestAnimationFrame);
+      const el = moving ?? (pages().length > 1 ? pages().at(-1)! : null);
+      tops.push(el && el.isConnected ? Math.round(el.getBoundingClientRect().top) : -1);
+    }
+    return tops;
+  }, start);
+}
+
+describe('app frame', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the splash on yellow after the start-up steps, then the bottom menu', async () => {
+    const { page, url, context } = await newPhonePage(
+      browser,
+      hookScript({ platform: 'android', holdReads: ['THEMESTATUS'] }),
+    );
+    await page.goto(url);
+    await page.getByText('Hoş Geldiniz').waitFor();
+    expect(await page.locator('.start-app').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      YELLOW,
+    );
+    expect(await page.locator('.start-app-logo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(
+      160,
+    );
+    await page.screenshot({ path: artifactPath('splash.png') });
+    expect((await calls(page)).filter((c) => !c.startsWith('prefs.'))).toEqual([
+      'backKey.enable',
+      'firebase.initializeApp zelmora-local',
+      'remoteConfig.setSettings 60s 60s',
+      'remoteConfig.setDefaults base_url,coffeePrice,isAnnouncement,announcementMessage,isShowCoffee',
+      'remoteConfig.fetchAndActivate',
+      'messaging.requestPermission',
+      'messaging.subscribeToTopic GeneralTopic',
+      'location.requestPermission',
+      'ads.initialize',
+    ]);
+
+    await page.evaluate(() => window.__zelmoraTest!.release!());
+    for (const label of LABELS) await page.getByRole('tab', { name: label }).waitFor();
+    expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Anasayfa');
+    expect(await page.locator('.bottom-menu-label').allTextContents()).toEqual(['Anasayfa']);
+    expect(await page.getByText('Hoş Geldiniz').count()).toBe(0);
+    await page.screenshot({ path: artifactPath('bottom-menu.png') });
+    await context.close();
+  });
+
+  it('on iOS with general notifications off asks both questions and leaves the topic alone', async () => {
+    const { page, url, context } = await newPhonePage(
+      browser,
+      hookScript({ platform: 'ios', preferences: { generalnotification: false } }),
+    );
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
+    const platformCalls = (await calls(page)).filter((c) => /^(messaging|location)\./.test(c));
+    expect(platformCalls).toEqual(['messaging.requestPermission', 'location.requestPermission']);
+    await context.close();
+  });
+
+  it('turns dark from the stored switch without a second start-up, and keeps the tab on a later switch', async () => {
+    const { page, url, context } = await newPhonePage(
+      browser,
+      hookScript({ preferences: { THEMESTATUS: true } }),
+    );
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Masraf' }).waitFor();
+    await expect.poll(() => page.evaluate(() => document.documentElement.className)).toContain('zel-dark');
+    const contentBackground = () =>
+      page
+        .locator('.bottom-menu-body ion-content')
+        .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim().toLowerCase());
+    expect(await contentBackground()).toBe('#292929');
+    await page.screenshot({ path: artifactPath('bottom-menu-dark.png') });
+    const themeReads = await reads(page, 'THEMESTATUS');
+
+    await page.getByRole('tab', { name: 'Masraf' }).click();
+    await expect.poll(() => tabPage(page).textContent()).toContain('Masraf');
+    await tabPage(page).evaluate((el) => el.setAttribute('data-mark', 'kept'));
+    await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(false));
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.className))
+      .not.toContain('zel-dark');
+    expect(await tabPage(page).getAttribute('data-mark')).toBe('kept');
+    expect(await contentBackground()).toBe('#fafafa');
+    expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Masraf');
+    await page.waitForTimeout(300);
+    expect(await reads(page, 'THEMESTATUS')).toBe(themeReads);
+    await context.close();
+  });
+
+  it('slides a pushed page up from the bottom, and the back button and back key slide it down again', async () => {
+    const { page, url, context } = await newPhonePage(browser, hookScript({}));
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Portföy' }).click();
+    await expect.poll(() => tabPage(page).textContent()).toContain('Portföy');
+    const height = page.viewportSize()!.height;
+
+    for (const back of ['backButton', 'backKey'] as const) {
+      const up = await slideSamples(page, 'push');
+      const moving = up.filter((top) => top > 0 && top < height);
+      expect(moving.length).toBeGreaterThan(3);
+      expect(moving).toEqual([...moving].sort((a, b) => b - a));
+      expect(up.at(-1)).toBe(0);
+      if (back === 'backButton') await page.screenshot({ path: artifactPath('pushed-page.png') });
+
+      const down = await slideSamples(page, back);
+      const falling = down.filter((top) => top > 0);
+      expect(falling.length).toBeGreaterThan(3);
+      expect(falling).toEqual([...falling].sort((a, b) => a - b));
+      expect(down.at(-1)).toBe(-1);
+      expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Portföy');
+    }
+    expect(await calls(page)).not.toContain('backKey.exitApp');
+    await context.close();
+  });
+
+  it('shows the save question at 20 % of the screen height, at least 250, and answers it', async () => {
+    const { page, url, context } = await newPhonePage(browser, hookScript({}));
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
+
+    const answer = (close: () => Promise<void>) =>
+      Promise.all([page.evaluate(() => window.__zelmoraTest!.approve!()), close()]).then(([a]) => a);
+
+    await page.setViewportSize({ width: 390, height: 1000 });
+    const cancelled = answer(async () => {
+      await page.getByText('Kaydı zelmoraim profiline eklemek istediğinden emin misin?').waitFor();
+      expect((await page.locator('.zel-approve').boundingBox())!.height).toBe(250);
+      await page.screenshot({ path: artifactPath('approve-dialog.png') });
+      await page.mouse.click(5, 5);
+    });
+    expect(await cancelled).toBe(false);
+
+    await page.setViewportSize({ width: 390, height: 1500 });
+    const saved = answer(async () => {
+      await page.getByRole('button', { name: 'Kaydet' }).waitFor();
+      expect((await page.locator('.zel-approve').boundingBox())!.height).toBe(300);
+      await page.getByRole('button', { name: 'Kaydet' }).click();
+    });
+    expect(await saved).toBe(true);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.evaluate(() =>
+      window.__zelmoraTest!.notify!('notifyError', 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.'),
+    );
+    await page.getByRole('alertdialog', { name: 'Uyarı' }).waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: artifactPath('error-dialog.png') });
+    await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 1500 });
+    await page.evaluate(() => window.__zelmoraTest!.notify!('popupCustom', 'Kayıt işleminden vazgeçildi.'));
+    await page.getByRole('status').waitFor();
+    await page.waitForTimeout(400);
+    // Above the bottom menu's bar, which stays usable.
+    const bar = (await page.getByRole('status').boundingBox())!;
+    const tabBar = (await page.locator('.bottom-menu-bar').boundingBox())!;
+    expect(bar.y + bar.height).toBeCloseTo(tabBar.y, 0);
+    await page.screenshot({ path: artifactPath('short-bar.png') });
+    await context.close();
+  });
+});
