@@ -13,9 +13,12 @@ import { SearhBox } from './SearhBox';
 import './SearchableList.css';
 
 /** Every row takes exactly this height, so the list is laid out without measuring rows. */
-export const LIST_ROW_HEIGHT = 90;
+const LIST_ROW_HEIGHT = 90;
 
-/** What sets one searchable list screen apart; fixed per screen. */
+/**
+ * What sets one searchable list screen apart, fixed per screen: `items`, `searchField`, `row` and
+ * `legend` are taken when the screen is first shown; the gate is read at every drawing.
+ */
 export interface SearchableListProps<T> {
   /** The opener's list; read once, when the screen is first shown. */
   items: readonly T[];
@@ -25,7 +28,7 @@ export interface SearchableListProps<T> {
   gate: () => boolean;
   /** The record's text that the search compares. */
   searchField: (record: T) => string;
-  /** One record as a row of exactly `LIST_ROW_HEIGHT`. */
+  /** One record as a row; the template gives each row exactly 90 (cards: 80 high, 5 above and below). */
   row: (record: T) => ReactNode;
   /** Whether the trend legend stands above the rows. */
   legend: boolean;
