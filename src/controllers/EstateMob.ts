@@ -1,0 +1,101 @@
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import type { Estate } from '../models/Estate';
+import { CrudHelper } from '../service/CrudHelper';
+
+/** The user's buildings ("house") and plots of land ("land"), each type in the order of its ids. */
+export class EstateMob {
+  homes: Estate[] = [];
+  lands: Estate[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      homes: observableRef,
+      lands: observableRef,
+      anyhomes: computed,
+      anylands: computed,
+    });
+  }
+
+  get anyhomes(): boolean {
+    return this.homes.length > 0;
+  }
+
+  get anylands(): boolean {
+    return this.lands.length > 0;
+  }
+
+  /** Never fails; a failed read keeps the list. */
+  async getHouses(): Promise<void> {
+    try {
+      const rows = await new CrudHelper().getAllHouse();
+      runInAction(() => {
+        this.homes = rows;
+      });
+    } catch {
+      // the list keeps what it showed
+    }
+  }
+
+  /** Never fails; a failed read keeps the list. */
+  async getLands(): Promise<void> {
+    try {
+      const rows = await new CrudHelper().getAllLands();
+      runInAction(() => {
+        this.lands = rows;
+      });
+    } catch {
+      // the list keeps what it showed
+    }
+  }
+
+  /** The insert's answer, false on any failure; both lists reload after the answer. */
+  async addEstate(estate: Estate): Promise<boolean> {
+    try {
+      const done = await new CrudHelper().insertEstate(estate);
+      this.reloadBoth();
+      return done;
+    } catch {
+      return false;
+    }
+  }
+
+  /** As `addEstate`. */
+  async updateEstate(estate: Estate): Promise<boolean> {
+    try {
+      const done = await new CrudHelper().updateEstate(estate);
+      this.reloadBoth();
+      return done;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows the list empty at once; reloads also when the delete fails, before the error passes on. */
+  async deleteHouse(id: number): Promise<void> {
+    runInAction(() => {
+      this.homes = [];
+    });
+    try {
+      await new CrudHelper().deleteEstate(id);
+    } finally {
+      await this.getHouses();
+    }
+  }
+
+  /** As `deleteHouse`, for land. */
+  async deleteLand(id: number): Promise<void> {
+    runInAction(() => {
+      this.lands = [];
+    });
+    try {
+      await new CrudHelper().deleteEstate(id);
+    } finally {
+      await this.getLands();
+    }
+  }
+
+  private reloadBoth(): void {
+    void this.getHouses();
+    void this.getLands();
+  }
+}

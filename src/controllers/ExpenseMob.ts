@@ -1,0 +1,102 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DataSorter } from '../core/utils/DataSorter';
+import { DecimalReader } from '../core/utils/DecimalReader';
+import { ExactDecimal } from '../core/utils/ExactDecimal';
+import type { Expense } from '../models/Expense';
+import { FilterExpense } from '../models/FilterExpense';
+import { CrudHelper } from '../service/CrudHelper';
+
+/**
+ * The expenses of the window chosen last, newest first, with their total. Adds, updates and
+ * deletes reload that same window, so the list keeps showing what its filter chip says.
+ */
+export class ExpenseMob {
+  expenses: Expense[] = [];
+  totalExpense = 0;
+  /** The window of every reload; the last one given to `filterExpenses`. */
+  filter: FilterExpense = FilterExpense.week;
+
+  constructor() {
+    makeObservable(this, {
+      expenses: observableRef,
+      totalExpense: observable,
+      filter: observable,
+      anyExpends: computed,
+    });
+  }
+
+  get anyExpends(): boolean {
+    return this.expenses.length > 0;
+  }
+
+  /** Reloads the current window; never fails. */
+  getExpenses(): Promise<void> {
+    return this.load(this.filter);
+  }
+
+  /** Chooses a window and loads it; never fails. */
+  async filterExpenses(filter: FilterExpense): Promise<void> {
+    runInAction(() => {
+      this.filter = filter;
+    });
+    await this.load(filter);
+  }
+
+  /** The insert's answer, false on any failure; the reload runs on after the answer. */
+  async addExpense(expense: Expense): Promise<boolean> {
+    try {
+      const done = await new CrudHelper().insertExpense(expense);
+      void this.getExpenses();
+      return done;
+    } catch {
+      return false;
+    }
+  }
+
+  /** As `addExpense`; the row's insert time stays. */
+  async updateExpense(expense: Expense): Promise<boolean> {
+    try {
+      const done = await new CrudHelper().updateExpense(expense);
+      void this.getExpenses();
+      return done;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows the list empty at once; reloads also when the delete fails, before the error passes on. */
+  async deleteExpense(id: number): Promise<void> {
+    runInAction(() => {
+      this.expenses = [];
+    });
+    try {
+      await new CrudHelper().deleteExpense(id);
+    } finally {
+      await this.getExpenses();
+    }
+  }
+
+  /** A failed read changes nothing. The list and its total change together. */
+  private async load(filter: FilterExpense): Promise<void> {
+    try {
+      const rows = await new CrudHelper().filterExpenses(filter);
+      const sorted = DataSorter.sortDescByDate(rows, (expense) => expense.time);
+      const total = ExpenseMob.calculateTotalPrice(sorted);
+      runInAction(() => {
+        this.expenses = sorted;
+        this.totalExpense = total;
+      });
+    } catch {
+      // the list keeps what it showed
+    }
+  }
+
+  /** The sum of the prices, summed exactly; a price that is no plain number counts 0. */
+  private static calculateTotalPrice(expenses: readonly Expense[]): number {
+    let total = ExactDecimal.zero;
+    for (const { price } of expenses) {
+      if (DecimalReader.tryParse(price) !== null) total = total.plus(ExactDecimal.read(price));
+    }
+    return total.toNumber();
+  }
+}

@@ -1,0 +1,69 @@
+import { HttpBase } from '../core/utils/HttpBase';
+import type { Gold } from '../models/Gold';
+import type { Invest } from '../models/Invest';
+import { GoldService } from '../service/GoldService';
+import { HoldingsMob, type HoldingKind } from './HoldingsMob';
+
+const KIND: HoldingKind<Gold> = {
+  type: 'AL',
+  price: (item) => item.giving,
+  readMarket: () => new GoldService(new HttpBase()).getGolds(),
+  pickMarket: (response) => response.golds,
+  holdingsOf: (crud, portfolio) => crud.getAllGolds(portfolio),
+  holdingsByTitle: (crud, title, portfolio) => crud.getGolds(title, portfolio),
+  groupFirst: true,
+};
+
+/** Gold: the market list and the holdings of type "AL" of the portfolio loaded last. */
+export class GoldMob extends HoldingsMob<Gold> {
+  static readonly kind = KIND;
+  constructor() {
+    super(KIND);
+  }
+
+  get golds(): Gold[] {
+    return this.market;
+  }
+
+  get goldInvest(): Invest[] {
+    return this.holdings;
+  }
+
+  /** The cost of the holdings. */
+  get totalGoldItems(): number {
+    return this.cost;
+  }
+
+  get anyGolds(): boolean {
+    return this.anyMarket;
+  }
+
+  get anyGoldinvest(): boolean {
+    return this.anyHoldings;
+  }
+
+  getGolds(): Promise<void> {
+    return this.loadMarket();
+  }
+
+  getGoldInvests(portfolio: number): Promise<void> {
+    return this.loadHoldings(portfolio);
+  }
+
+  calculateGoldTotal(): void {
+    this.calculateTotal();
+  }
+
+  groupGoldInvests(): Promise<void> {
+    return this.groupHoldings();
+  }
+
+  /** An empty list when the read fails. */
+  async getGoldsByTitle(title: string): Promise<Invest[]> {
+    return (await this.holdingsByTitle(title)) ?? [];
+  }
+
+  addExchange(invest: Invest): Promise<void> {
+    return this.addHolding(invest);
+  }
+}

@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import type { Invest } from '../models/Invest';
+import { HoldingValuation } from './HoldingValuation';
+
+interface Quote {
+  title: string;
+  price: string;
+}
+
+const valuation = (...quotes: [string, string][]) =>
+  new HoldingValuation<Quote>(
+    quotes.map(([title, price]) => ({ title, price })),
+    (quote) => quote.price,
+  );
+
+let nextId = 1;
+const holding = (title: string, piece: string, totalprice: string): Invest => ({
+  id: String(nextId++),
+  title,
+  type: 'EX',
+  currentprice: '0',
+  piece,
+  totalprice,
+  rating: '',
+  time: '2024-3-5',
+  portfolio: '1',
+});
+
+type Group = [title: string, totalPrice: number, totalPiece: number, difference: number];
+
+describe('HoldingValuation', () => {
+  it.each<[string, [string, string][], Invest[], number, number, Group[]]>([
+    [
+      'two purchases of one stock (3 at 300, 2 at 190, now 105,50)',
+      [['ABC', '105,50']],
+      [holding('ABC', '3', '300'), holding('ABC', '2', '190')],
+      490,
+      37.5,
+      [['ABC', 490, 5, 37.5]],
+    ],
+    [
+      'decimal pieces of a currency, summing to a whole number',
+      [['USD', '38,5']],
+      [holding('USD', '1.5', '50'), holding('USD', '2.5', '95.25')],
+      145.25,
+      8.75,
+      [['USD', 145.25, 4, 8.75]],
+    ],
+    [
+      'a title the market list lacks is valued at its cost',
+      [['ABC', '10,00']],
+      [holding('ABC', '2', '18'), holding('GONE', '7', '700')],
+      718,
+      2,
+      [
+        ['ABC', 18, 2, 2],
+        ['GONE', 700, 7, 0],
+      ],
+    ],
+    [
+      'an empty market list values everything at cost',
+      [],
+      [holding('ABC', '3', '300')],
+      300,
+      0,
+      [['ABC', 300, 3, 0]],
+    ],
+    [
+      'thousands in the market price: 1.234,56 and 1.234',
+      [
+        ['GA', '1.234,56'],
+        ['GB', '1.234'],
+      ],
+      [holding('GA', '1', '1000'), holding('GB', '2', '2000')],
+      3000,
+      702.56,
+      [
+        ['GA', 1000, 1, 234.56],
+        ['GB', 2000, 2, 468],
+      ],
+    ],
+    [
+      'titles match exactly: case and a trailing blank do not price',
+      [
+        ['abc', '99'],
+        ['ABC ', '99'],
+      ],
+      [holding('ABC', '1', '10')],
+      10,
+      0,
+      [['ABC', 10, 1, 0]],
+    ],
+    [
+      'of two market items with one title the first prices',
+      [
+        ['ABC', '11'],
+        ['ABC', '99'],
+      ],
+      [holding('ABC', '1', '10')],
+      10,
+      1,
+      [['ABC', 10, 1, 1]],
+    ],
+    [
+      'bought at today’s price: exactly no profit, no binary residue',
+      [['BTC', '0,1']],
+      [holding('BTC', '0.1', '0.01'), holding('BTC', '0.2', '0.02')],
+      0.03,
+      0,
+      [['BTC', 0.03, 0.3, 0]],
+    ],
+    [
+      'a loss is negative; groups follow the first appearance of titles',
+      [
+        ['B', '5'],
+        ['A', '20'],
+      ],
+      [holding('B', '10', '100'), holding('A', '1', '10'), holding('B', '1', '10')],
+      120,
+      -45,
+      [
+        ['B', 110, 11, -55],
+        ['A', 10, 1, 10],
+      ],
+    ],
+    [
+      'amounts the app stored in the exponent form',
+      [['X', '2']],
+      [holding('X', '1', '1e+21')],
+      1e21,
+      -1e21 + 2,
+      [['X', 1e21, 1, -1e21 + 2]],
+    ],
+    ['no holdings', [['ABC', '1']], [], 0, 0, []],
+  ])('%s', (_, market, holdings, cost, profit, groups) => {
+    const v = valuation(...market);
+
+    expect(v.totals(holdings)).toEqual({ cost, profit });
+    expect(v.group(holdings).map((g) => [g.title, g.totalPrice, g.totalPiece, g.difference])).toEqual(groups);
+    for (const [title, , , difference] of groups) expect(v.profitOf(title, holdings)).toBe(difference);
+  });
+
+  it('the profit of a title without holdings is 0', () => {
+    expect(valuation(['ABC', '1']).profitOf('ABC', [holding('XYZ', '1', '1')])).toBe(0);
+  });
+
+  it.each<[string, [string, string][], Invest]>([
+    ['an unreadable cost', [['ABC', '1']], holding('ABC', '1', 'abc')],
+    ['an empty piece', [['ABC', '1']], holding('ABC', '', '10')],
+    ['a piece with a decimal comma', [['ABC', '1']], holding('ABC', '1,5', '10')],
+    ['an unreadable piece of a title the market lacks', [], holding('ABC', 'x', '10')],
+    ['a market price that is no number', [['ABC', '-']], holding('ABC', '1', '10')],
+    ['a market price in the exponent form', [['ABC', '1e3']], holding('ABC', '1', '10')],
+  ])('fails on %s', (_, market, bad) => {
+    const v = valuation(...market);
+    const holdings = [holding('ABC', '1', '1'), bad];
+
+    expect(() => v.totals(holdings)).toThrow(RangeError);
+    expect(() => v.group(holdings)).toThrow(RangeError);
+    expect(() => v.profitOf('ABC', holdings)).toThrow(RangeError);
+  });
+
+  it('an unreadable market price fails only holdings that need it', () => {
+    const v = valuation(['BAD', '-'], ['ABC', '2']);
+    expect(v.totals([holding('ABC', '1', '1')])).toEqual({ cost: 1, profit: 1 });
+  });
+});

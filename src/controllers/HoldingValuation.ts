@@ -1,0 +1,107 @@
+import { ExactDecimal } from '../core/utils/ExactDecimal';
+import { Utils } from '../core/utils/Utils';
+import { GroupedData } from '../models/GroupedData';
+import type { Invest } from '../models/Invest';
+
+/** A market record as far as valuing holdings needs it. */
+export interface MarketItem {
+  readonly title: string;
+}
+
+/** Cost and profit of some holdings. */
+export interface HoldingTotals {
+  cost: number;
+  profit: number;
+}
+
+interface Group {
+  title: string;
+  cost: ExactDecimal;
+  pieces: ExactDecimal;
+  value: ExactDecimal;
+}
+
+/**
+ * Values holdings of one kind against that kind's market list as it stands when made. The market
+ * price of a holding is the price field of the first market item whose title equals the holding's
+ * exactly, read in Turkish notation; a holding whose title has no market item is valued at its
+ * cost (profit 0). Stored `totalprice` and `piece` are plain decimal texts. Any text that cannot be
+ * read makes the whole computation fail. Amounts are summed exactly and rounded once at the end.
+ */
+export class HoldingValuation<M extends MarketItem> {
+  // First item per title, and the prices read so far: each title is looked up and read once.
+  private readonly firstByTitle = new Map<string, M>();
+  private readonly prices = new Map<string, ExactDecimal | null>();
+
+  constructor(
+    market: readonly M[],
+    private readonly priceOf: (item: M) => string,
+  ) {
+    for (const item of market)
+      if (!this.firstByTitle.has(item.title)) this.firstByTitle.set(item.title, item);
+  }
+
+  /** The market unit price of a title, or null when the market list has no item of that title. */
+  unitPrice(title: string): ExactDecimal | null {
+    let price = this.prices.get(title);
+    if (price === undefined) {
+      const item = this.firstByTitle.get(title);
+      price =
+        item === undefined
+          ? null
+          : ExactDecimal.read(Utils.cleanPriceFormat(this.priceOf(item)), { exponent: false });
+      this.prices.set(title, price);
+    }
+    return price;
+  }
+
+  /** Cost and profit of the holdings. */
+  totals(holdings: readonly Invest[]): HoldingTotals {
+    let cost = ExactDecimal.zero;
+    let value = ExactDecimal.zero;
+    for (const holding of holdings) {
+      const [holdingCost, , holdingValue] = this.read(holding);
+      cost = cost.plus(holdingCost);
+      value = value.plus(holdingValue);
+    }
+    return { cost: cost.toNumber(), profit: value.minus(cost).toNumber() };
+  }
+
+  /** The profit of the holdings of exactly this title; 0 when there are none. */
+  profitOf(title: string, holdings: readonly Invest[]): number {
+    return this.totals(holdings.filter((holding) => holding.title === title)).profit;
+  }
+
+  /** One group per title, in the order the titles first appear, each summing its holdings. */
+  group(holdings: readonly Invest[]): GroupedData[] {
+    const groups = new Map<string, Group>();
+    for (const holding of holdings) {
+      const [cost, pieces, value] = this.read(holding);
+      const group = groups.get(holding.title);
+      if (group === undefined) {
+        groups.set(holding.title, { title: holding.title, cost, pieces, value });
+      } else {
+        group.cost = group.cost.plus(cost);
+        group.pieces = group.pieces.plus(pieces);
+        group.value = group.value.plus(value);
+      }
+    }
+    return [...groups.values()].map(
+      (group) =>
+        new GroupedData({
+          title: group.title,
+          totalPrice: group.cost.toNumber(),
+          totalPiece: group.pieces.toNumber(),
+          difference: group.value.minus(group.cost).toNumber(),
+        }),
+    );
+  }
+
+  /** Cost, pieces and current value of one holding. */
+  private read(holding: Invest): [ExactDecimal, ExactDecimal, ExactDecimal] {
+    const cost = ExactDecimal.read(holding.totalprice);
+    const pieces = ExactDecimal.read(holding.piece);
+    const price = this.unitPrice(holding.title);
+    return [cost, pieces, price === null ? cost : price.times(pieces)];
+  }
+}

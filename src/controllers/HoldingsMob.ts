@@ -1,0 +1,164 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { GroupedData } from '../models/GroupedData';
+import type { Invest } from '../models/Invest';
+import { CrudHelper } from '../service/CrudHelper';
+import type { ServiceResponse } from '../service/ServiceResponse';
+import { HoldingValuation, type MarketItem } from './HoldingValuation';
+import { loadList } from './loadList';
+
+/** What sets one investment kind apart from the others. */
+export interface HoldingKind<M extends MarketItem> {
+  /** Column `type` of the kind's holdings. */
+  readonly type: string;
+  /** The market record's price text that values a holding. */
+  readonly price: (item: M) => string;
+  /** The backend read of the market list, on a fresh client. */
+  readonly readMarket: () => Promise<ServiceResponse>;
+  readonly pickMarket: (response: ServiceResponse) => M[] | undefined;
+  /** The kind's holdings of a portfolio, ordered by title. */
+  readonly holdingsOf: (crud: CrudHelper, portfolio: string) => Promise<Invest[]>;
+  readonly holdingsByTitle: (crud: CrudHelper, title: string, portfolio: string) => Promise<Invest[]>;
+  /** The holdings load starts its grouping before it computes the totals (all kinds but stocks). */
+  readonly groupFirst: boolean;
+}
+
+/**
+ * A kind's market list and the user's holdings of that kind in the portfolio loaded last, with
+ * their cost, profit and grouping by title. Each kind's store names these members its own way;
+ * the shared members keep their names here.
+ *
+ * Holdings are valued against the market list as it stands when they are loaded. When a stored
+ * number cannot be read, the kind shows no holdings until its next load: an empty list, cost 0 and
+ * profit 0, never a partial sum.
+ */
+export class HoldingsMob<M extends MarketItem> {
+  protected market: M[] = [];
+  protected holdings: Invest[] = [];
+  protected cost = 0;
+  calculatedInvest = 0;
+  /** The portfolio whose holdings were loaded last; adds and deletes reload it. */
+  selectedPortfolio = 1;
+  /** Kept when a load finds no holdings; screens show it only while the holdings flag is true. */
+  groupedInvests: GroupedData[] = [];
+
+  constructor(private readonly kind: HoldingKind<M>) {
+    makeObservable<
+      HoldingsMob<M>,
+      'market' | 'holdings' | 'cost' | 'anyMarket' | 'anyHoldings' | 'calculateTotal'
+    >(this, {
+      market: observableRef,
+      holdings: observableRef,
+      cost: observable,
+      calculatedInvest: observable,
+      selectedPortfolio: observable,
+      groupedInvests: observableRef,
+      anyMarket: computed,
+      anyHoldings: computed,
+      calculateTotal: action,
+      calculateDifferents: action,
+      calculateDifferentsByTitle: action,
+    });
+  }
+
+  protected get anyMarket(): boolean {
+    return this.market.length > 0;
+  }
+
+  protected get anyHoldings(): boolean {
+    return this.holdings.length > 0;
+  }
+
+  /** Never fails: a failed read leaves a new empty market list. */
+  protected loadMarket(): Promise<void> {
+    return loadList(this.kind.readMarket, this.kind.pickMarket, (list) => (this.market = list));
+  }
+
+  /** Never fails. The grouping is started, not awaited: `groupedInvests` changes when it returns. */
+  protected async loadHoldings(portfolio: number): Promise<void> {
+    runInAction(() => {
+      this.selectedPortfolio = portfolio;
+    });
+    try {
+      const rows = await this.kind.holdingsOf(new CrudHelper(), String(portfolio));
+      runInAction(() => {
+        if (this.kind.groupFirst) void this.groupHoldings();
+        this.showHoldings(rows);
+        if (!this.kind.groupFirst) void this.groupHoldings();
+      });
+    } catch {
+      runInAction(() => this.clearHoldings());
+    }
+  }
+
+  /** Recomputes cost and profit of the loaded holdings; an unreadable number fails and writes nothing. */
+  protected calculateTotal(): void {
+    this.showHoldings(this.holdings);
+  }
+
+  /** The profit of the loaded holdings; writes nothing. */
+  calculateDifferents(): number {
+    return this.valuation().totals(this.holdings).profit;
+  }
+
+  /** The profit of the loaded holdings of exactly this title; 0 when there are none. */
+  calculateDifferentsByTitle(title: string): number {
+    return this.valuation().profitOf(title, this.holdings);
+  }
+
+  /** Never fails; a portfolio without holdings of the kind keeps the groups there were. */
+  protected async groupHoldings(): Promise<void> {
+    try {
+      const rows = await this.kind.holdingsOf(new CrudHelper(), String(this.selectedPortfolio));
+      runInAction(() => {
+        if (rows.length > 0) this.groupedInvests = this.valuation().group(rows);
+      });
+    } catch {
+      runInAction(() => this.clearHoldings());
+    }
+  }
+
+  /** The loaded portfolio's holdings of one title, or null when the read fails. */
+  protected async holdingsByTitle(title: string): Promise<Invest[] | null> {
+    try {
+      return await this.kind.holdingsByTitle(new CrudHelper(), title, String(this.selectedPortfolio));
+    } catch {
+      return null;
+    }
+  }
+
+  /** A failed insert reaches the caller and nothing is reloaded. */
+  protected async addHolding(invest: Invest): Promise<void> {
+    await new CrudHelper().inserInvest(invest);
+    await this.loadHoldings(this.selectedPortfolio);
+  }
+
+  /** Shows the list empty at once; the list is reloaded also when the delete fails, before the error passes on. */
+  async delete(id: number): Promise<void> {
+    runInAction(() => {
+      this.holdings = [];
+    });
+    try {
+      await new CrudHelper().deleteInvest(id);
+    } finally {
+      await this.loadHoldings(this.selectedPortfolio);
+    }
+  }
+
+  private valuation(): HoldingValuation<M> {
+    return new HoldingValuation(this.market, this.kind.price);
+  }
+
+  /** Totals first, so a failure writes nothing. */
+  private showHoldings(rows: Invest[]): void {
+    const { cost, profit } = this.valuation().totals(rows);
+    this.holdings = rows;
+    this.cost = cost;
+    this.calculatedInvest = profit;
+  }
+
+  private clearHoldings(): void {
+    this.holdings = [];
+    this.cost = 0;
+    this.calculatedInvest = 0;
+  }
+}

@@ -1,0 +1,83 @@
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { HttpBase } from '../core/utils/HttpBase';
+import type { Parite } from '../models/Parite';
+import type { Invest } from '../models/Invest';
+import { PariteService } from '../service/PariteService';
+import { HoldingsMob, type HoldingKind } from './HoldingsMob';
+
+const KIND: HoldingKind<Parite> = {
+  type: 'PA',
+  price: (item) => item.giving,
+  readMarket: () => new PariteService(new HttpBase()).getParites(),
+  pickMarket: (response) => response.parites,
+  holdingsOf: (crud, portfolio) => crud.getAllParite(portfolio),
+  holdingsByTitle: (crud, title, portfolio) => crud.getParite(title, portfolio),
+  groupFirst: true,
+};
+
+/** Currencies: the market list and the holdings of type "PA" of the portfolio loaded last. */
+export class PariteMob extends HoldingsMob<Parite> {
+  static readonly kind = KIND;
+  /** The rows of the last by-title read that succeeded. */
+  investDetailListByTitle: Invest[] = [];
+
+  constructor() {
+    super(KIND);
+    makeObservable(this, { investDetailListByTitle: observableRef, anyInvestDetail: computed });
+  }
+
+  get anyInvestDetail(): boolean {
+    return this.investDetailListByTitle.length > 0;
+  }
+
+  get parites(): Parite[] {
+    return this.market;
+  }
+
+  get pariteInvestItems(): Invest[] {
+    return this.holdings;
+  }
+
+  /** The cost of the holdings. */
+  get totalParitePrice(): number {
+    return this.cost;
+  }
+
+  get anyParites(): boolean {
+    return this.anyMarket;
+  }
+
+  get anyPariteInvests(): boolean {
+    return this.anyHoldings;
+  }
+
+  getParites(): Promise<void> {
+    return this.loadMarket();
+  }
+
+  getPariteInvests(portfolio: number): Promise<void> {
+    return this.loadHoldings(portfolio);
+  }
+
+  calculatePariteTotal(): void {
+    this.calculateTotal();
+  }
+
+  groupPariteInvests(): Promise<void> {
+    return this.groupHoldings();
+  }
+
+  /** An empty list when the read fails; then the rows of the last read are kept. */
+  async getPariteByTitle(title: string): Promise<Invest[]> {
+    const rows = await this.holdingsByTitle(title);
+    if (rows === null) return [];
+    runInAction(() => {
+      this.investDetailListByTitle = rows;
+    });
+    return rows;
+  }
+
+  addInvest(invest: Invest): Promise<void> {
+    return this.addHolding(invest);
+  }
+}
