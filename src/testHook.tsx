@@ -11,10 +11,13 @@ import { SharedUtil } from './core/utils/SharedUtil';
 import { RouterService } from './core/utils/RouterService';
 import type { PlatformName, RemoteValue } from './platform/Platform';
 import type { BrowserOptions } from './platform/browser/browserServices';
+import type { StandInAnswer } from './platform/browser/StandInBanner';
 import { preferenceStore, setPreferenceStore, type PreferenceStore } from './platform/PreferenceStore';
 
 export interface ZelmoraTestHook {
   platform?: PlatformName;
+  /** How the stand-in banners answer: load (the default), fail or never. */
+  adsAnswer?: StandInAnswer;
   remote?: Record<string, RemoteValue>;
   /** Stored before start with their own types: booleans, whole numbers, texts. */
   preferences?: Record<string, boolean | number | string>;
@@ -45,7 +48,12 @@ function hook(): ZelmoraTestHook & { calls: string[] } {
 
 export function browserOptions(): BrowserOptions {
   const h = hook();
-  return { name: h.platform ?? 'web', remoteValues: h.remote ?? {}, record: (call) => h.calls.push(call) };
+  return {
+    name: h.platform ?? 'web',
+    remoteValues: h.remote ?? {},
+    record: (call) => h.calls.push(call),
+    adsAnswer: h.adsAnswer,
+  };
 }
 
 export async function storePreferences(): Promise<void> {

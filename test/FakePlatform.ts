@@ -8,6 +8,7 @@ import {
   type RemoteValue,
 } from '../src/platform/Platform';
 import { RemoteSnapshot } from '../src/platform/RemoteSnapshot';
+import { StandInAds } from '../src/platform/browser/StandInAds';
 
 /**
  * A recording stand-in for every platform service. Each call is logged as "service.method" plus
@@ -21,6 +22,8 @@ export class FakePlatform {
   notificationAnswer: PermissionAnswer = 'granted';
   locationAnswer: PermissionAnswer = 'granted';
   position: Position = { latitude: 41.0082, longitude: 28.9784 };
+  /** The banners made so far; `ads.answer` says how new ones answer (load, fail or never). */
+  readonly ads = new StandInAds('load', (call) => this.calls.push(call));
   private readonly failures = new Map<string, Error>();
   private snapshot = new RemoteSnapshot();
 
@@ -40,6 +43,7 @@ export class FakePlatform {
     this.failures.clear();
     this.snapshot = new RemoteSnapshot();
     this.remoteValues = {};
+    this.ads.reset();
     this.name = name;
     return this;
   }
@@ -98,6 +102,7 @@ export class FakePlatform {
       },
       ads: {
         initialize: () => this.run('ads.initialize', null, none),
+        createBanner: (request, listener) => this.ads.createBanner(request, listener),
       },
       launcher: {
         openMaps: (lat, lon) => this.run('launcher.openMaps', `${lat},${lon}`, none),

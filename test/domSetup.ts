@@ -3,3 +3,36 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => cleanup());
+
+// jsdom draws nothing on a canvas and answers getContext with null; drawing libraries that probe
+// a canvas when they load (the animation player) get a context that accepts every call instead.
+function inertContext(): unknown {
+  const values = new Map<PropertyKey, unknown>();
+  const context: object = new Proxy(
+    {},
+    {
+      get: (_target, key) => (values.has(key) ? values.get(key) : () => context),
+      set: (_target, key, value) => values.set(key, value).has(key),
+    },
+  );
+  return context;
+}
+Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
+  configurable: true,
+  value: inertContext,
+});
+
+// jsdom has no media queries; here no query matches (no reduced motion, no dark preference).
+if (typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string): MediaQueryList =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}

@@ -51,8 +51,37 @@ export interface LocationService {
   getCurrentPosition(): Promise<Position>;
 }
 
+/** What a banner is asked for: its unit and its size in CSS pixels (dp on the devices). */
+export interface BannerRequest {
+  adUnitId: string;
+  width: number;
+  height: number;
+}
+
+/** Hears how a banner's loading ended; a released banner tells its listener nothing. */
+export interface BannerListener {
+  onLoaded(): void;
+  onFailedToLoad(error: Error): void;
+}
+
+/** One banner advertisement, owned by one placement on a screen. */
+export interface BannerAd {
+  /** Starts loading the advertisement; returns at once, the listener hears the answer. */
+  load(): void;
+  /**
+   * Shows the banner for its box while the box's screen is shown: drawn in the box in the browser,
+   * docked by the native layer at the screen's bottom edge on the devices.
+   */
+  show(box: HTMLElement): void;
+  /** Takes the banner off the screen, keeping what it loaded (its screen is covered). */
+  hide(): void;
+  /** Frees the banner for good; later answers of the ad network are dropped. */
+  release(): void;
+}
+
 export interface AdsService {
   initialize(): Promise<void>;
+  createBanner(request: BannerRequest, listener: BannerListener): BannerAd;
 }
 
 export interface LauncherService {

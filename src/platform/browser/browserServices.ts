@@ -1,5 +1,7 @@
 import type { PermissionAnswer, Platform, PlatformName, Position, RemoteValue } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
+import { StandInAds } from './StandInAds';
+import type { StandInAnswer } from './StandInBanner';
 
 export type BrowserServices = Omit<Platform, 'files' | 'http'>;
 
@@ -9,6 +11,8 @@ export interface BrowserOptions {
   remoteValues?: Record<string, RemoteValue>;
   /** Receives one line per service call. */
   record?: (call: string) => void;
+  /** How the stand-in banners answer; they load by default. */
+  adsAnswer?: StandInAnswer;
 }
 
 // Counts from the user's answer on: a device that cannot find itself does not hold the caller.
@@ -45,6 +49,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
   const record = options.record ?? (() => undefined);
   const remoteValues = options.remoteValues ?? {};
   const snapshot = new RemoteSnapshot();
+  const banners = new StandInAds(options.adsAnswer, record);
   const done = (call: string): Promise<void> => {
     record(call);
     return Promise.resolve();
@@ -95,6 +100,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
     },
     ads: {
       initialize: () => done('ads.initialize'),
+      createBanner: (request, listener) => banners.createBanner(request, listener),
     },
     launcher: {
       openMaps: (latitude, longitude) => done(`launcher.openMaps ${latitude},${longitude}`),

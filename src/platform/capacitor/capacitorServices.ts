@@ -11,6 +11,7 @@ import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
+import { NativeBanners } from './NativeBanners';
 
 export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
 
@@ -22,6 +23,7 @@ function answerOf(state: PermissionState): PermissionAnswer {
 /** The services of the Android and iOS shells, each over its Capacitor plugin. */
 export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
   const snapshot = new RemoteSnapshot();
+  const banners = new NativeBanners(AdMob);
 
   // Reads every key that has an in-app default, so the readers can answer synchronously.
   async function takeSnapshot(): Promise<void> {
@@ -98,6 +100,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
       async initialize() {
         await AdMob.initialize();
       },
+      createBanner: (request, listener) => banners.createBanner(request, listener),
     },
     launcher: {
       async openMaps(latitude, longitude, label) {

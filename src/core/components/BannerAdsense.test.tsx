@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { FakePlatform } from '../../../test/FakePlatform';
+import { config } from '../../config';
+import { platform, setPlatform } from '../../platform/Platform';
+import { HomeBottom } from '../../views/homepage/HomeBottom';
+import { BannerAdsense } from './BannerAdsense';
+
+const original = platform();
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = new FakePlatform('android').install();
+});
+afterEach(() => setPlatform(original));
+
+const boxes = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.zel-banner')];
+const drawn = (box: HTMLElement) => box.querySelector('[data-stand-in-ad]') !== null;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+describe.each([
+  ['BannerAdsense', BannerAdsense],
+  ['HomeBottom', HomeBottom],
+])('%s', (_name, Banner) => {
+  it.each([
+    ['load', 'loaded', true],
+    ['fail', 'released', false],
+    ['never', 'loading', false],
+  ] as const)(
+    'with the network answering %s: one banner, loaded at once, ends %s; the box keeps 320 × 50',
+    async (answer, state, shows) => {
+      fake.ads.answer = answer;
+      const { container } = render(<Banner />);
+      const [banner] = fake.ads.banners;
+      expect(fake.ads.banners).toHaveLength(1);
+      expect(banner!.request).toEqual({ adUnitId: config.ads.bannerAndroid, width: 320, height: 50 });
+      expect(banner!.loads).toBe(1);
+      await settle();
+      expect(banner!.state).toBe(state);
+      const [box] = boxes(container);
+      expect(box).toHaveStyle({ width: '320px', height: '50px' });
+      expect(drawn(box!)).toBe(shows);
+    },
+  );
+});
+
+describe('BannerAdsense placements', () => {
+  it('asks with the iOS unit on iOS', () => {
+    fake.reset('ios').install();
+    render(<BannerAdsense />);
+    expect(fake.ads.banners.map((b) => b.request.adUnitId)).toEqual([config.ads.bannerIos]);
+  });
+
+  it('makes one banner per placement, each loaded once, and releases each when its screen closes', async () => {
+    const first = render(<BannerAdsense />);
+    const second = render(<BannerAdsense />);
+    await waitFor(() => expect(fake.ads.banners.map((b) => b.state)).toEqual(['loaded', 'loaded']));
+    expect(fake.ads.banners.map((b) => b.loads)).toEqual([1, 1]);
+
+    second.unmount();
+    expect(fake.ads.banners.map((b) => b.state)).toEqual(['loaded', 'released']);
+    expect(drawn(boxes(first.container)[0]!)).toBe(true);
+    first.unmount();
+    expect(fake.ads.banners.map((b) => b.state)).toEqual(['released', 'released']);
+  });
+
+  it('ignores an answer that comes after its screen closed', async () => {
+    fake.ads.answer = 'never';
+    const { container, unmount } = render(<BannerAdsense />);
+    const box = boxes(container)[0]!;
+    unmount();
+    const banner = fake.ads.banners[0]!;
+    banner.answer('load');
+    await settle();
+    expect(banner.state).toBe('released');
+    expect(drawn(box)).toBe(false);
+    expect(fake.calls.filter((c) => c.startsWith('ads.'))).toEqual([
+      `ads.createBanner ${config.ads.bannerAndroid} 320x50`,
+      `ads.banner.load ${config.ads.bannerAndroid}`,
+      'ads.banner.show',
+      'ads.banner.release',
+    ]);
+  });
+
+  it('keeps its box and the screen when no banner can be made', () => {
+    setPlatform({
+      ads: {
+        initialize: async () => undefined,
+        createBanner: () => {
+          throw new Error('ads not installed');
+        },
+      },
+    });
+    const { container, getByText } = render(
+      <>
+        <p>Kaydet</p>
+        <BannerAdsense />
+      </>,
+    );
+    expect(getByText('Kaydet')).toBeInTheDocument();
+    expect(boxes(container)[0]).toHaveStyle({ width: '320px', height: '50px' });
+  });
+});

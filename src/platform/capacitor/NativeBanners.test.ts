@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerAdPluginEvents, type AdMobError, type BannerAdOptions } from '@capacitor-community/admob';
+import type { BannerListener } from '../Platform';
+import { NativeBanners, type NativeBannerPlugin } from './NativeBanners';
+
+// The plugin's banner calls as documented: one native banner, answers by event without a name.
+class PluginStandIn implements NativeBannerPlugin {
+  readonly calls: string[] = [];
+  showFails = false;
+  private loaded: Array<() => void> = [];
+  private failed: Array<(info: AdMobError) => void> = [];
+
+  async showBanner(options: BannerAdOptions): Promise<void> {
+    this.calls.push(`show ${options.adId} ${options.adSize} ${options.position} ${options.margin}`);
+    if (this.showFails) throw new Error('no activity');
+  }
+  async hideBanner(): Promise<void> {
+    this.calls.push('hide');
+  }
+  async resumeBanner(): Promise<void> {
+    this.calls.push('resume');
+  }
+  async removeBanner(): Promise<void> {
+    this.calls.push('remove');
+  }
+  addListener(
+    event: BannerAdPluginEvents.Loaded,
+    listener: () => void,
+  ): Promise<{ remove: () => Promise<void> }>;
+  addListener(
+    event: BannerAdPluginEvents.FailedToLoad,
+    listener: (info: AdMobError) => void,
+  ): Promise<{ remove: () => Promise<void> }>;
+  async addListener(event: BannerAdPluginEvents, listener: (info: AdMobError) => void) {
+    if (event === BannerAdPluginEvents.Loaded) this.loaded.push(listener as () => void);
+    else this.failed.push(listener);
+    return { remove: async () => undefined };
+  }
+
+  emitLoaded(): void {
+    for (const l of this.loaded) l();
+  }
+  emitFailed(message: string): void {
+    for (const l of this.failed) l({ code: 3, message });
+  }
+}
+
+/** A box inside a screen whose content area ends `contentBottom` down a screen 844 high. */
+function boxOnScreen(contentBottom: number): HTMLElement {
+  const content = { getBoundingClientRect: () => ({ bottom: contentBottom }) };
+  return {
+    closest: (selector: string) => (selector === 'ion-content' ? content : null),
+  } as unknown as HTMLElement;
+}
+
+function listener() {
+  const heard: string[] = [];
+  const l: BannerListener = {
+    onLoaded: () => heard.push('loaded'),
+    onFailedToLoad: (e) => heard.push(`failed: ${e.message}`),
+  };
+  return { heard, l };
+}
+
+const request = (adUnitId: string) => ({ adUnitId, width: 320, height: 50 });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('NativeBanners', () => {
+  let plugin: PluginStandIn;
+  let banners: NativeBanners;
+  beforeEach(() => {
+    vi.stubGlobal('window', { innerHeight: 844 });
+    plugin = new PluginStandIn();
+    banners = new NativeBanners(plugin);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('docks a 320 × 50 banner at the bottom of its screen and tells the first answer only', async () => {
+    const { heard, l } = listener();
+    const banner = banners.createBanner(request('unit-a'), l);
+    banner.load();
+    expect(plugin.calls).toEqual([]); // loading waits for the box to be on screen
+    banner.show(boxOnScreen(788));
+    await flush();
+    expect(plugin.calls).toEqual(['show unit-a BANNER BOTTOM_CENTER 56']);
+    plugin.emitLoaded();
+    plugin.emitFailed('refresh failed'); // the ad's own refresh later
+    expect(heard).toEqual(['loaded']);
+  });
+
+  it.each([
+    ['refuses to show', true, null],
+    ['answers with a failure', false, 'No fill.'],
+  ] as const)('reports a failed load when the plugin %s', async (_how, refuses, answer) => {
+    const { heard, l } = listener();
+    const banner = banners.createBanner(request('unit-a'), l);
+    plugin.showFails = refuses;
+    banner.load();
+    banner.show(boxOnScreen(900)); // still sliding in: docked at the edge itself
+    await flush();
+    if (answer !== null) plugin.emitFailed(answer);
+    expect(plugin.calls).toEqual(['show unit-a BANNER BOTTOM_CENTER 0']);
+    expect(heard).toEqual([`failed: ${answer ?? 'no activity'}`]);
+  });
+
+  it('hides while its screen is covered, shows the same ad again and drops answers after release', async () => {
+    const { heard, l } = listener();
+    const banner = banners.createBanner(request('unit-a'), l);
+    const box = boxOnScreen(844);
+    banner.load();
+    banner.show(box);
+    banner.hide();
+    banner.show(box);
+    banner.release();
+    plugin.emitLoaded();
+    await flush();
+    expect(plugin.calls).toEqual(['show unit-a BANNER BOTTOM_CENTER 0', 'hide', 'resume', 'remove']);
+    expect(heard).toEqual([]);
+  });
+
+  it('hands the one native banner to the screen on top and back when it closes', async () => {
+    const a = listener();
+    const b = listener();
+    const first = banners.createBanner(request('unit-a'), a.l);
+    const boxA = boxOnScreen(790);
+    first.load();
+    first.show(boxA);
+    await flush();
+    plugin.emitLoaded();
+
+    // A second detail screen opens over the first, then closes.
+    first.hide();
+    const second = banners.createBanner(request('unit-b'), b.l);
+    second.load();
+    second.show(boxOnScreen(900));
+    await flush();
+    plugin.emitLoaded();
+    second.release();
+    first.show(boxA);
+    await flush();
+
+    expect(plugin.calls).toEqual([
+      'show unit-a BANNER BOTTOM_CENTER 54',
+      'hide',
+      'remove',
+      'show unit-b BANNER BOTTOM_CENTER 0',
+      'remove',
+      'show unit-a BANNER BOTTOM_CENTER 54',
+    ]);
+    expect([a.heard, b.heard]).toEqual([['loaded'], ['loaded']]);
+  });
+});
