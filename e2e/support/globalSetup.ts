@@ -1,58 +1,13 @@
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
-import { startSampleBackend } from '../../dev/sample-backend/server.mjs';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url: string, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      const r = await fetch(url);
-      if (r.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
+import { buildE2e, startAppServer } from './appServer';
 
 // Builds the app once, then serves it with the preview server in front of a fresh sample backend.
 export default async function setup(project: TestProject) {
-  if (!process.env.E2E_SKIP_BUILD) {
-    // Vitest sets NODE_ENV=test; the build under test must be a production build.
-    execFileSync('node_modules/.bin/vite', ['build', '--mode', 'e2e'], {
-      stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production' },
-    });
-  }
-  const backend = await startSampleBackend({ port: 0 });
-  const port = await freePort();
-  const preview: ChildProcess = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--mode', 'e2e', '--port', String(port), '--strictPort'],
-    { env: { ...process.env, SAMPLE_BACKEND_URL: backend.url }, stdio: 'ignore' },
-  );
-  const appUrl = `http://127.0.0.1:${port}/`;
-  await waitFor(appUrl, 30_000);
-  project.provide('appUrl', appUrl);
-  project.provide('backendUrl', backend.url);
-  return async () => {
-    preview.kill('SIGTERM');
-    await backend.close();
-  };
+  if (!process.env.E2E_SKIP_BUILD) buildE2e();
+  const server = await startAppServer();
+  project.provide('appUrl', server.appUrl);
+  project.provide('backendUrl', server.backendUrl);
+  return () => server.close();
 }
 
 declare module 'vitest' {

@@ -58,4 +58,12 @@ describe('RouterService', () => {
     await waitFor(() => expect(stack()).toEqual(['ilk sayfa', 'a', 'c']));
     await waitFor(() => expect(shown()).toEqual(['c']));
   });
+
+  it('opens a page with the plain transition and closes it with the same back step', async () => {
+    await mountNav();
+    RouterService.pushPlainPage(page('düz'));
+    await waitFor(() => expect(shown()).toEqual(['düz']));
+    RouterService.backPage();
+    await waitFor(() => expect(stack()).toEqual(['ilk sayfa']));
+  });
 });

@@ -26,6 +26,14 @@ export class RouterService {
     });
   }
 
+  /** Opens the screen above the current one with the navigation's own page transition. */
+  static pushPlainPage(screen: ReactElement): void {
+    const component = () => screen;
+    RouterService.run(async (nav) => {
+      await nav.push(component);
+    });
+  }
+
   /** Opens the screen in place of the current one. */
   static pushReplacement(screen: ReactElement): void {
     const route = AnimatedRoute.createRoute(screen);
