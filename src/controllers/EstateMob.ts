@@ -2,6 +2,9 @@ import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Estate } from '../models/Estate';
 import { CrudHelper } from '../service/CrudHelper';
 
+/** For reloads started without awaiting them; they catch their own failures already. */
+const ignore = (): void => undefined;
+
 /** The user's buildings ("house") and plots of land ("land"), each type in the order of its ids. */
 export class EstateMob {
   homes: Estate[] = [];
@@ -95,7 +98,7 @@ export class EstateMob {
   }
 
   private reloadBoth(): void {
-    void this.getHouses();
-    void this.getLands();
+    this.getHouses().catch(ignore);
+    this.getLands().catch(ignore);
   }
 }

@@ -6,6 +6,9 @@ import type { Expense } from '../models/Expense';
 import { FilterExpense } from '../models/FilterExpense';
 import { CrudHelper } from '../service/CrudHelper';
 
+/** For reloads started without awaiting them; they catch their own failures already. */
+const ignore = (): void => undefined;
+
 /**
  * The expenses of the window chosen last, newest first, with their total. Adds, updates and
  * deletes reload that same window, so the list keeps showing what its filter chip says.
@@ -46,7 +49,7 @@ export class ExpenseMob {
   async addExpense(expense: Expense): Promise<boolean> {
     try {
       const done = await new CrudHelper().insertExpense(expense);
-      void this.getExpenses();
+      this.getExpenses().catch(ignore);
       return done;
     } catch {
       return false;
@@ -57,7 +60,7 @@ export class ExpenseMob {
   async updateExpense(expense: Expense): Promise<boolean> {
     try {
       const done = await new CrudHelper().updateExpense(expense);
-      void this.getExpenses();
+      this.getExpenses().catch(ignore);
       return done;
     } catch {
       return false;

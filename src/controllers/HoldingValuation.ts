@@ -14,6 +14,11 @@ export interface HoldingTotals {
   profit: number;
 }
 
+interface Quote<M> {
+  item: M;
+  price: ExactDecimal | null;
+}
+
 interface Group {
   title: string;
   cost: ExactDecimal;
@@ -29,30 +34,24 @@ interface Group {
  * read makes the whole computation fail. Amounts are summed exactly and rounded once at the end.
  */
 export class HoldingValuation<M extends MarketItem> {
-  // First item per title, and the prices read so far: each title is looked up and read once.
-  private readonly firstByTitle = new Map<string, M>();
-  private readonly prices = new Map<string, ExactDecimal | null>();
+  // The first item of each title, with its price once read: each price text is read at most once.
+  private readonly byTitle = new Map<string, Quote<M>>();
 
   constructor(
     market: readonly M[],
     private readonly priceOf: (item: M) => string,
   ) {
-    for (const item of market)
-      if (!this.firstByTitle.has(item.title)) this.firstByTitle.set(item.title, item);
+    for (const item of market) {
+      if (!this.byTitle.has(item.title)) this.byTitle.set(item.title, { item, price: null });
+    }
   }
 
   /** The market unit price of a title, or null when the market list has no item of that title. */
   unitPrice(title: string): ExactDecimal | null {
-    let price = this.prices.get(title);
-    if (price === undefined) {
-      const item = this.firstByTitle.get(title);
-      price =
-        item === undefined
-          ? null
-          : ExactDecimal.read(Utils.cleanPriceFormat(this.priceOf(item)), { exponent: false });
-      this.prices.set(title, price);
-    }
-    return price;
+    const quote = this.byTitle.get(title);
+    if (quote === undefined) return null;
+    quote.price ??= ExactDecimal.read(Utils.cleanPriceFormat(this.priceOf(quote.item)), { exponent: false });
+    return quote.price;
   }
 
   /** Cost and profit of the holdings. */
@@ -75,12 +74,16 @@ export class HoldingValuation<M extends MarketItem> {
   /** One group per title, in the order the titles first appear, each summing its holdings. */
   group(holdings: readonly Invest[]): GroupedData[] {
     const groups = new Map<string, Group>();
+    let last: Group | undefined;
     for (const holding of holdings) {
       const [cost, pieces, value] = this.read(holding);
-      const group = groups.get(holding.title);
+      // rows come ordered by title, so a holding mostly joins the group of the one before
+      const group = last?.title === holding.title ? last : groups.get(holding.title);
       if (group === undefined) {
-        groups.set(holding.title, { title: holding.title, cost, pieces, value });
+        last = { title: holding.title, cost, pieces, value };
+        groups.set(holding.title, last);
       } else {
+        last = group;
         group.cost = group.cost.plus(cost);
         group.pieces = group.pieces.plus(pieces);
         group.value = group.value.plus(value);

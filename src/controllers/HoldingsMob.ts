@@ -6,6 +6,9 @@ import type { ServiceResponse } from '../service/ServiceResponse';
 import { HoldingValuation, type MarketItem } from './HoldingValuation';
 import { loadList } from './loadList';
 
+/** For reloads started without awaiting them; they catch their own failures already. */
+const ignore = (): void => undefined;
+
 /** What sets one investment kind apart from the others. */
 export interface HoldingKind<M extends MarketItem> {
   /** Column `type` of the kind's holdings. */
@@ -40,6 +43,8 @@ export class HoldingsMob<M extends MarketItem> {
   selectedPortfolio = 1;
   /** Kept when a load finds no holdings; screens show it only while the holdings flag is true. */
   groupedInvests: GroupedData[] = [];
+
+  private valued: { market: M[]; valuation: HoldingValuation<M> } | null = null;
 
   constructor(private readonly kind: HoldingKind<M>) {
     makeObservable<
@@ -81,9 +86,9 @@ export class HoldingsMob<M extends MarketItem> {
     try {
       const rows = await this.kind.holdingsOf(new CrudHelper(), String(portfolio));
       runInAction(() => {
-        if (this.kind.groupFirst) void this.groupHoldings();
+        if (this.kind.groupFirst) this.groupHoldings().catch(ignore);
         this.showHoldings(rows);
-        if (!this.kind.groupFirst) void this.groupHoldings();
+        if (!this.kind.groupFirst) this.groupHoldings().catch(ignore);
       });
     } catch {
       runInAction(() => this.clearHoldings());
@@ -144,8 +149,12 @@ export class HoldingsMob<M extends MarketItem> {
     }
   }
 
+  /** Kept while the market list stays the same object: its records never change. */
   private valuation(): HoldingValuation<M> {
-    return new HoldingValuation(this.market, this.kind.price);
+    if (this.valued?.market !== this.market) {
+      this.valued = { market: this.market, valuation: new HoldingValuation(this.market, this.kind.price) };
+    }
+    return this.valued.valuation;
   }
 
   /** Totals first, so a failure writes nothing. */

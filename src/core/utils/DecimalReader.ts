@@ -11,10 +11,14 @@ const INTEGER = /^\s*[+-]?\d+\s*$/;
 export class DecimalReader {
   /** The number of a plain decimal text (exponent form included unless turned off), or null. */
   static tryParse(text: string, options: { exponent?: boolean } = {}): number | null {
-    const form = options.exponent === false ? PLAIN : WITH_EXPONENT;
-    if (!form.test(text)) return null;
+    if (!DecimalReader.hasDecimalForm(text, options)) return null;
     const value = Number(text);
     return Number.isFinite(value) ? value : null;
+  }
+
+  /** Whether the text is written as tryParse wants it (same options); says nothing of its size. */
+  static hasDecimalForm(text: string, options: { exponent?: boolean } = {}): boolean {
+    return (options.exponent === false ? PLAIN : WITH_EXPONENT).test(text);
   }
 
   /** As tryParse, but an unreadable text is an error. */

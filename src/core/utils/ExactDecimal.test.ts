@@ -22,6 +22,17 @@ describe('ExactDecimal', () => {
     expect(() => read(text)).toThrow(RangeError);
   });
 
+  it.each<[string, number]>([
+    ['1e-500', 0],
+    [`${'9'.repeat(300)}`, Number('9'.repeat(300))],
+    [`0.${'0'.repeat(400)}1`, 0],
+    ['1e-0000000400', 0],
+    ['2.5e+300', 2.5e300],
+  ])('reads %s, beyond what amounts hold, as DecimalReader does', (text, value) => {
+    expect(read(text).toNumber()).toBe(value);
+    expect(read(text).plus(read('1')).toNumber()).toBe(value + 1);
+  });
+
   it('refuses the exponent form when told to', () => {
     expect(() => ExactDecimal.read('1e3', { exponent: false })).toThrow(RangeError);
   });

@@ -1,0 +1,75 @@
+// Holdings of one kind: 10,000 cryptocurrency holdings valued against the 3,000-item market list.
+import { when } from 'mobx';
+import { listReplyText } from '../dev/sample-backend/data.mjs';
+import { startSampleBackend } from '../dev/sample-backend/server.mjs';
+import { installNodeDatabase } from '../test/nodeDatabase';
+import { CryptoMob } from '../src/controllers/CryptoMob';
+import { HoldingValuation } from '../src/controllers/HoldingValuation';
+import { Utils } from '../src/core/utils/Utils';
+import type { Invest } from '../src/models/Invest';
+import { MemoryPreferenceStore, setPreferenceStore } from '../src/platform/PreferenceStore';
+import { CrudHelper } from '../src/service/CrudHelper';
+import { CryptoService } from '../src/service/CryptoService';
+import { setDatabaseHelper } from '../src/service/DatabaseHelper';
+import { medianMs, report } from './measure';
+
+const HOLDINGS = 10_000;
+
+export default async function holdingsBench(): Promise<void> {
+  const market =
+    CryptoService.list.decode(200, new TextEncoder().encode(listReplyText('Crypto/GetAll'))).cryptos ?? [];
+  const db = installNodeDatabase();
+  const crud = new CrudHelper();
+  for (let i = 0; i < HOLDINGS; i++) {
+    // one holding in fifty of a title no longer listed; pieces with decimals
+    const title = i % 50 === 0 ? `DELISTED${i}` : market[(i * 7) % market.length]!.title;
+    await crud.inserInvest({
+      id: '',
+      title,
+      type: 'CR',
+      currentprice: '1.5',
+      piece: String(((i % 97) + 1) / 4),
+      totalprice: String(((i * 7919) % 10_000_000) / 100 + 1),
+      rating: '',
+      time: '',
+      portfolio: '1',
+    });
+  }
+  const rows: Invest[] = await crud.getAllCrypto('1');
+
+  const valuation = () => new HoldingValuation(market, (item) => item.price);
+  // A store keeps its valuation while the market list stays, and a load's totals price the titles
+  // before its grouping returns: this is the grouping as the store runs it.
+  const kept = valuation();
+  const groupMs = await medianMs(() => kept.group(rows));
+  const totalsMs = await medianMs(() => kept.totals(rows));
+  // With every title's price read afresh, as the totals right after a market list load do.
+  const groupColdMs = await medianMs(() => valuation().group(rows));
+
+  const backend = await startSampleBackend({ port: 0 });
+  setPreferenceStore(new MemoryPreferenceStore());
+  await Utils.setBaseURL(`${backend.url}/api/`);
+  const store = new CryptoMob();
+  await store.getCryptos();
+  const loadMs = await medianMs(
+    async () => {
+      const before = store.groupedInvests;
+      await store.getCryptoInvests(1);
+      await when(() => store.groupedInvests !== before);
+    },
+    15,
+    2,
+  );
+  await backend.close();
+  await db.rawQuery('SELECT 1');
+  setDatabaseHelper(null);
+
+  report(`holdings (${rows.length} of one kind, ${market.length} market items)`, {
+    groupingMs: groupMs,
+    groupingAfterMarketLoadMs: groupColdMs,
+    totalsMs,
+    storeLoadAndGroupMs: loadMs,
+    groups: String(store.groupedInvests.length),
+    groupingTargetMs: 10,
+  });
+}
