@@ -3,7 +3,16 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import { AgendaMob } from './controllers/AgendaMob';
+import type { ReactElement } from 'react';
+import { CryptoMob } from './controllers/CryptoMob';
+import { EuExchangeMob } from './controllers/EuExchangeMob';
+import { ExchangeMob } from './controllers/ExchangeMob';
+import { GoldMob } from './controllers/GoldMob';
 import { ParameterMob } from './controllers/ParameterMob';
+import { PariteMob } from './controllers/PariteMob';
+import { PreciousMetalMob } from './controllers/PreciousMetalMob';
+import { SuggestionExchangeMob } from './controllers/SuggestionExchangeMob';
+import { TemettuMob } from './controllers/TemettuMob';
 import type { StoreRegistry } from './controllers/StoreRegistry';
 import { CustomNotification } from './core/components/CustomNotification';
 import { openApproveDialog } from './core/components/openApproveDialog';
@@ -13,6 +22,53 @@ import type { PlatformName, RemoteValue } from './platform/Platform';
 import type { BrowserOptions } from './platform/browser/browserServices';
 import type { StandInAnswer } from './platform/browser/StandInBanner';
 import { preferenceStore, setPreferenceStore, type PreferenceStore } from './platform/PreferenceStore';
+import { CryptoList } from './views/Crypto/CryptoList';
+import { PariteList } from './views/Doviz/PariteList';
+import { EuExchangeList } from './views/EuExchange/EuExchangeList';
+import { ExchangeList } from './views/Exchange/ExchangeList';
+import { PriceHistoryPanel } from './views/Exchange/PriceHistoryPanel';
+import { GoldList } from './views/Gold/GoldList';
+import { PreciousMetalList } from './views/PreciousMetal/PreciousMetalList';
+import { Modelportfolio } from './views/Temettu/Modelportfolio';
+import { TemettuList } from './views/Temettu/TemettuList';
+
+// Until the home page and the side drawer open them: each list's store load and screen.
+const LIST_SCREENS = {
+  ExchangeList: async (r: StoreRegistry) => {
+    await r.get(ExchangeMob).getExchanges();
+    return <ExchangeList items={r.get(ExchangeMob).exchanges} />;
+  },
+  PariteList: async (r: StoreRegistry) => {
+    await r.get(PariteMob).getParites();
+    return <PariteList items={r.get(PariteMob).parites} />;
+  },
+  EuExchangeList: async (r: StoreRegistry) => {
+    await r.get(EuExchangeMob).getExchanges();
+    return <EuExchangeList items={r.get(EuExchangeMob).euexchanges} />;
+  },
+  GoldList: async (r: StoreRegistry) => {
+    await r.get(GoldMob).getGolds();
+    return <GoldList items={r.get(GoldMob).golds} />;
+  },
+  PreciousMetalList: async (r: StoreRegistry) => {
+    await r.get(PreciousMetalMob).getMetals();
+    return <PreciousMetalList items={r.get(PreciousMetalMob).metals} />;
+  },
+  CryptoList: async (r: StoreRegistry) => {
+    await r.get(CryptoMob).getCryptos();
+    return <CryptoList items={r.get(CryptoMob).cryptos} />;
+  },
+  TemettuList: async (r: StoreRegistry) => {
+    await r.get(TemettuMob).getTemettu();
+    return <TemettuList items={r.get(TemettuMob).temettues} />;
+  },
+  Modelportfolio: async (r: StoreRegistry) => {
+    await r.get(SuggestionExchangeMob).getSuggestions();
+    return <Modelportfolio items={r.get(SuggestionExchangeMob).suggestionExchanges} />;
+  },
+} satisfies Record<string, (registry: StoreRegistry) => Promise<ReactElement>>;
+
+export type ListScreenName = keyof typeof LIST_SCREENS;
 
 export interface ZelmoraTestHook {
   platform?: PlatformName;
@@ -32,6 +88,10 @@ export interface ZelmoraTestHook {
   approve?: () => Promise<boolean>;
   /** How many agenda stories the agenda store holds. */
   agendas?: () => number;
+  /** Loads the list's store, then opens the list screen with the store's list, as its openers do. */
+  openList?: (name: ListScreenName) => Promise<void>;
+  /** Opens a page holding the price history panel of one item key. */
+  openPriceHistory?: (itemKey: string) => void;
 }
 
 declare global {
@@ -80,6 +140,14 @@ export async function storePreferences(): Promise<void> {
   }
 }
 
+function PanelPage({ itemKey }: { itemKey: string }) {
+  return (
+    <IonContent>
+      <PriceHistoryPanel itemKey={itemKey} />
+    </IonContent>
+  );
+}
+
 function TestPage({ title }: { title: string }) {
   return (
     <>
@@ -107,4 +175,6 @@ export function expose(registry: StoreRegistry): void {
   h.notify = (kind, text) => void CustomNotification[kind](text);
   h.approve = () => openApproveDialog();
   h.agendas = () => registry.get(AgendaMob).agendas.length;
+  h.openList = async (name) => RouterService.pushPlainPage(await LIST_SCREENS[name](registry));
+  h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
 }

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { Virtuoso } from 'react-virtuoso';
+import { SpecialText } from '../Style/SpecialText';
+import { RouterService } from '../utils/RouterService';
+import { SearchFilter } from '../utils/SearchFilter';
+import { TextController } from '../utils/TextController';
+import { DataLoadingCircle } from './DataLoadingCircle';
+import { GraphicExplain } from './GraphicExplain';
+import { SearhBox } from './SearhBox';
+import './SearchableList.css';
+
+/** Every row takes exactly this height, so the list is laid out without measuring rows. */
+export const LIST_ROW_HEIGHT = 90;
+
+/** What sets one searchable list screen apart; fixed per screen. */
+export interface SearchableListProps<T> {
+  /** The opener's list; read once, when the screen is first shown. */
+  items: readonly T[];
+  title: string;
+  titleSize: number;
+  /** The store flag that opens the screen; read under observation, so the screen follows it. */
+  gate: () => boolean;
+  /** The record's text that the search compares. */
+  searchField: (record: T) => string;
+  /** One record as a row of exactly `LIST_ROW_HEIGHT`. */
+  row: (record: T) => ReactNode;
+  /** Whether the trend legend stands above the rows. */
+  legend: boolean;
+  /** App-bar buttons beside the search toggle. */
+  actions?: ReactNode;
+}
+
+/** The state of one open list: both lists are the screen's own copies of the opener's list. */
+interface Lists<T> {
+  collectList: readonly T[];
+  filter: SearchFilter<T>;
+}
+
+function SearchableListScreen<T>(props: SearchableListProps<T>) {
+  const { title, titleSize, gate, searchField, row, legend, actions } = props;
+  const [list, setList] = useState<T[]>(() => [...props.items]);
+  const [lists] = useState<Lists<T>>(() => {
+    const collectList = [...props.items];
+    return { collectList, filter: new SearchFilter(collectList, searchField) };
+  });
+  // Its text stays while the screen is open, across closing and reopening the search.
+  const [searchController] = useState(() => new TextController(''));
+  const [isSearch, setIsSearch] = useState(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    content.current
+      ?.getScrollElement()
+      .then((element) => live && setScrollParent(element))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const filterList = (text: string) => setList(lists.filter.filter(text));
+  const changeSearch = () => setIsSearch((on) => !on);
+  const loadCollect = async () => setList([...lists.collectList]);
+  const closeSearch = async () => {
+    changeSearch();
+    await loadCollect();
+  };
+
+  const open = gate();
+  return (
+    <IonContent ref={content} forceOverscroll={open} scrollY={open}>
+      {!open ? (
+        <div className="zel-list-loading">
+          <DataLoadingCircle />
+        </div>
+      ) : (
+        <>
+          <div className="zel-list-appbar">
+            <div className="zel-list-toolbar">
+              <button
+                type="button"
+                className="zel-list-icon zel-list-back"
+                aria-label="Geri"
+                onClick={() => RouterService.backPage()}
+              >
+                <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+              </button>
+              <div className="zel-list-toolbar-middle">
+                {isSearch ? (
+                  <SearhBox controller={searchController} onChanged={filterList} />
+                ) : (
+                  <h1
+                    className="zel-list-title"
+                    style={SpecialText.ubuntu(titleSize, 700, 'var(--zel-secondary-header-color)')}
+                  >
+                    {title}
+                  </h1>
+                )}
+              </div>
+              <div className="zel-list-actions">
+                {actions}
+                {isSearch ? (
+                  <button
+                    type="button"
+                    className="zel-list-icon"
+                    aria-label="Aramayı kapat"
+                    onClick={() => void closeSearch()}
+                  >
+                    <IonIcon icon={closeOutline} aria-hidden="true" />
+                  </button>
+                ) : (
+                  <button type="button" className="zel-list-icon" aria-label="Ara" onClick={changeSearch}>
+                    <IonIcon icon={searchOutline} aria-hidden="true" />
+                  </button>
+                )}
+              </div>
+            </div>
+          </div>
+          {legend && <GraphicExplain />}
+          {scrollParent && (
+            <Virtuoso
+              customScrollParent={scrollParent}
+              data={list}
+              fixedItemHeight={LIST_ROW_HEIGHT}
+              itemContent={(_, record) => <div className="zel-list-row">{row(record)}</div>}
+            />
+          )}
+        </>
+      )}
+    </IonContent>
+  );
+}
+
+/**
+ * The searchable list screen: the opener's records, one fixed-height row each, under an app bar
+ * with the title and a search toggle; while the gate is false, only the loading circle.
+ */
+export const SearchableList = observer(SearchableListScreen) as <T>(
+  props: SearchableListProps<T>,
+) => ReactElement;

@@ -1,0 +1,17 @@
+import { MarketRowCard } from '../../core/components/MarketRowCard';
+import { PendingDetailPage } from '../../core/components/PendingDetailPage';
+import { RouterService } from '../../core/utils/RouterService';
+import type { CryptoModel } from '../../models/CryptoModel';
+
+/** One cryptocurrency price with its trend and the price; a tap opens the record's detail screen. */
+export function CryptoCard({ item }: { item: CryptoModel }) {
+  return (
+    <MarketRowCard
+      title={item.title}
+      titleSize={20}
+      upDown={item.upDown}
+      value={item.price}
+      onTap={() => RouterService.pushPlainPage(<PendingDetailPage title={item.title} />)}
+    />
+  );
+}
