@@ -1,6 +1,9 @@
 // The 3,000-row cryptocurrency list in headless Chromium: a search of three letters typed one key
-// at a time. Figures: the time from each keystroke to the next painted frame, and the row elements
-// in the page. Budget: each keystroke within one 16.7 ms frame, fewer than 100 row elements.
+// at a time, each key on a freshly opened list first. Figures, from the browser's own timeline:
+// from each keystroke to the end of the first frame painted after the key's input was handled,
+// the key's handling alone, and the row elements in the page.
+// Budget: every keystroke within one 16.7 ms frame, fewer than 100 row elements.
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { buildE2e, startAppServer } from '../e2e/support/appServer';
 import { report } from './measure';
@@ -9,74 +12,116 @@ const FRAME_MS = 1000 / 60;
 const TYPED = 'usd';
 const ROUNDS = 5;
 
-declare global {
-  interface Window {
-    __keyToPaint?: number[];
-  }
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
 }
 
-// In the page: from the key's event time to the first task after the frame that follows it.
-function watchKeys(): void {
-  window.__keyToPaint = [];
-  document.addEventListener(
-    'keydown',
-    (event) => {
-      const start = event.timeStamp;
-      requestAnimationFrame(() => {
-        const after = new MessageChannel();
-        after.port1.onmessage = () => window.__keyToPaint!.push(performance.now() - start);
-        after.port2.postMessage(null);
-      });
-    },
-    true,
+interface KeyTiming {
+  /** From the keystroke until its input event is handled. */
+  handledMs: number;
+  /** From the keystroke until the first frame after that is committed. */
+  toFrameMs: number;
+  /** The main thread's busy time within `toFrameMs`: the key's handling and the frame's rendering. */
+  workMs: number;
+}
+
+/** Per keydown on the page's main thread: until its input is handled, and until the next frame's commit. */
+function keyTimings(trace: { traceEvents: TraceEvent[] }): KeyTiming[] {
+  const events = trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
+  const main = events
+    .filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  const dispatch = (e: TraceEvent, type: string) => e.name === 'EventDispatch' && e.args?.data?.type === type;
+  return main
+    .filter((e) => dispatch(e, 'keydown'))
+    .map((key) => {
+      const input = main.find((e) => e.ts > key.ts && dispatch(e, 'input'));
+      if (!input) throw new Error('a keystroke without input');
+      const handled = input.ts + (input.dur ?? 0);
+      const commit = main.find((e) => e.name === 'Commit' && e.ts >= handled);
+      if (!commit) throw new Error('no frame after a keystroke');
+      const end = commit.ts + (commit.dur ?? 0);
+      let busy = 0;
+      for (const task of main) {
+        if (task.name !== 'ThreadControllerImpl::RunTask' && task.name !== 'RunTask') continue;
+        const from = Math.max(task.ts, key.ts);
+        const to = Math.min(task.ts + (task.dur ?? 0), end);
+        if (to > from) busy += to - from;
+      }
+      return {
+        handledMs: (handled - key.ts) / 1000,
+        toFrameMs: (end - key.ts) / 1000,
+        workMs: busy / 1000,
+      };
+    });
 }
 
-const rows = () => document.querySelectorAll('.zel-list-row').length;
+const rowElements = (page: Page) => page.evaluate(() => document.querySelectorAll('.zel-list-row').length);
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export default async function cryptoSearchBench(): Promise<void> {
   buildE2e();
   const server = await startAppServer();
   const browser = await launchBrowser();
   try {
-    const times: number[] = [];
+    const timings: KeyTiming[][] = [];
     const rowCounts: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
-      await context.addInitScript(() => {
-        window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };
-      });
+      await context.addInitScript(`window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };`);
       const page = await context.newPage();
       await page.goto(server.appUrl);
       await page.locator('.bottom-menu').waitFor();
       await page.evaluate(() => window.__zelmoraTest!.openList!('CryptoList'));
       await page.getByText('Kripto Fiyatları').waitFor();
       await page.locator('.zel-list-row').first().waitFor();
-      rowCounts.push(await page.evaluate(rows));
+      rowCounts.push(await rowElements(page));
 
       await page.getByRole('button', { name: 'Ara' }).click();
-      const box = page.locator('.zel-list-toolbar input');
-      await box.focus();
-      await page.evaluate(watchKeys);
+      await page.locator('.zel-search').focus();
+      await page.waitForTimeout(300);
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
       for (const key of TYPED) {
         await page.keyboard.press(key);
         await page.waitForTimeout(250);
-        rowCounts.push(await page.evaluate(rows));
+        rowCounts.push(await rowElements(page));
       }
-      const measured = await page.evaluate(() => window.__keyToPaint ?? []);
-      if (measured.length !== TYPED.length) throw new Error(`measured ${measured.length} keystrokes`);
-      times.push(...measured);
+      const keys = keyTimings(JSON.parse((await browser.stopTracing()).toString()));
+      if (keys.length !== TYPED.length) throw new Error(`timed ${keys.length} keystrokes`);
+      timings.push(keys);
       await context.close();
     }
-    times.sort((a, b) => a - b);
-    const worst = times.at(-1)!;
-    report('crypto list search (3,000 rows, 3 keys)', {
-      keystrokes: times.length,
-      medianKeyToPaintMs: times[Math.floor(times.length / 2)]!,
-      worstKeyToPaintMs: worst,
+    const toFrame = timings.flat().map((k) => k.toFrameMs);
+    const worst = Math.max(...toFrame);
+    const mostRows = Math.max(...rowCounts);
+    const figures: Record<string, number | string> = {};
+    TYPED.split('').forEach((_, i) => {
+      figures[`key${i + 1}ToFrameMs`] = median(timings.map((round) => round[i]!.toFrameMs));
+      figures[`key${i + 1}HandledMs`] = median(timings.map((round) => round[i]!.handledMs));
+      figures[`key${i + 1}WorkMs`] = median(timings.map((round) => round[i]!.workMs));
+    });
+    report(`crypto list search (3,000 rows, "${TYPED}", ${ROUNDS} rounds, medians)`, figures);
+    const worstWork = Math.max(...timings.flat().map((k) => k.workMs));
+    report('crypto list search, worst', {
+      worstKeyToFrameMs: worst,
+      worstWorkMs: worstWork,
       worstToFrame: worst / FRAME_MS,
-      mostRowElements: Math.max(...rowCounts),
-      withinBudget: worst <= FRAME_MS && Math.max(...rowCounts) < 100 ? 'yes' : 'no',
+      mostRowElements: mostRows,
+      withinBudget: worst <= FRAME_MS && mostRows < 100 ? 'yes' : 'no',
     });
   } finally {
     await browser.close();

@@ -21,8 +21,8 @@ function slideSamples(page: Page, start: 'push' | 'backButton' | 'backKey'): Pro
     const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')] as HTMLElement[];
     const moving = how === 'push' ? null : pages().at(-1)!;
     if (how === 'push') window.__zelmoraTest!.pushPage!('Deneme Sayfası');
-    else if (how === 'backButton')
-      (moving!.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
+    // The toolkit moves the button's label onto the button inside it once the button has started.
+    else if (how === 'backButton') (moving!.querySelector('ion-buttons ion-button') as HTMLElement).click();
     else document.dispatchEvent(new Event('backbutton'));
     const tops: number[] = [];
     const until = performance.now() + 600;

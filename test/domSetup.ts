@@ -36,12 +36,3 @@ if (typeof window.matchMedia !== 'function') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
-
-// jsdom lays nothing out and has no ResizeObserver; virtual lists take their sizes from
-// VirtuosoMockContext in screen tests and only need the observer to exist.
-class NoLayoutResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-globalThis.ResizeObserver ??= NoLayoutResizeObserver;

@@ -12,7 +12,7 @@ export interface ChartSpot {
 }
 
 /** The line's gradient, left to right: a light blue, then a dark navy. */
-export const LINE_COLORS = ['#4FC3F7', '#0B1F4B'] as const;
+const LINE_COLORS = ['#4FC3F7', '#0B1F4B'] as const;
 const AREA_COLORS = ['rgba(79, 195, 247, 0.3)', 'rgba(11, 31, 75, 0.3)'] as const;
 
 function leftToRight(colors: readonly [string, string]) {

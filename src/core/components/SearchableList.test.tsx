@@ -35,7 +35,18 @@ import { PreciousMetalList } from '../../views/PreciousMetal/PreciousMetalList';
 import { Modelportfolio } from '../../views/Temettu/Modelportfolio';
 import { TemettuList } from '../../views/Temettu/TemettuList';
 
-beforeAll(() => setupIonicReact({ animated: false }));
+// jsdom lays nothing out and has no ResizeObserver: the virtual list takes its sizes from
+// VirtuosoMockContext and only needs the observer to exist.
+class NoLayoutResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
+});
 
 // Each record shows its fixture number as "#n#" in a value column, so a row tells which record it is.
 const tag = (id: number) => `#${id}#`;
@@ -217,10 +228,14 @@ describe.each(cases)('$name', (c) => {
     expect(screen.queryByPlaceholderText('Birseyler yazın')).toBeNull();
     expect(loading()).toBeNull();
     if (c.legend) {
-      const marks = [...document.querySelectorAll('.zel-list-row .zel-trend')].map((m) =>
-        m.getAttribute('data-animation'),
+      // Each row starts its mark once it has been painted.
+      const marks = () =>
+        [...document.querySelectorAll('.zel-list-row .zel-trend')].map((m) =>
+          m.getAttribute('data-animation'),
+        );
+      await waitFor(() =>
+        expect(marks()).toEqual(TRENDS.map((t) => `assets/lottie/${MARKS[t] ?? 'uparrow'}.json`)),
       );
-      expect(marks).toEqual(TRENDS.map((t) => `assets/lottie/${MARKS[t] ?? 'uparrow'}.json`));
     }
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -13,9 +13,12 @@ import { SearhBox } from './SearhBox';
 import './SearchableList.css';
 
 /** Every row takes exactly this height, so the list is laid out without measuring rows. */
-export const LIST_ROW_HEIGHT = 90;
+const LIST_ROW_HEIGHT = 90;
 
-/** What sets one searchable list screen apart; fixed per screen. */
+/**
+ * What sets one searchable list screen apart, fixed per screen: `items`, `searchField`, `row` and
+ * `legend` are taken when the screen is first shown; the gate is read at every drawing.
+ */
 export interface SearchableListProps<T> {
   /** The opener's list; read once, when the screen is first shown. */
   items: readonly T[];
@@ -25,7 +28,7 @@ export interface SearchableListProps<T> {
   gate: () => boolean;
   /** The record's text that the search compares. */
   searchField: (record: T) => string;
-  /** One record as a row of exactly `LIST_ROW_HEIGHT`. */
+  /** One record as a row; the template gives each row exactly 90 (cards: 80 high, 5 above and below). */
   row: (record: T) => ReactNode;
   /** Whether the trend legend stands above the rows. */
   legend: boolean;
@@ -33,19 +36,30 @@ export interface SearchableListProps<T> {
   actions?: ReactNode;
 }
 
-/** The state of one open list: both lists are the screen's own copies of the opener's list. */
-interface Lists<T> {
+/** What the screen takes from the opener's list and its parameters when it is first shown. */
+interface Fixed<T> {
+  /** The screen's own copy of the opener's list, never changed. */
   collectList: readonly T[];
   filter: SearchFilter<T>;
+  row: (record: T) => ReactNode;
 }
 
+/**
+ * One row; a record keeps its row while it stays in the shown list, so the rows that a search
+ * leaves in view are neither built again nor restarted.
+ */
+const ListRow = memo(function ListRow<T>({ record, row }: { record: T; row: (record: T) => ReactNode }) {
+  return <div className="zel-list-row">{row(record)}</div>;
+}) as <T>(props: { record: T; row: (record: T) => ReactNode }) => ReactElement;
+
 function SearchableListScreen<T>(props: SearchableListProps<T>) {
-  const { title, titleSize, gate, searchField, row, legend, actions } = props;
-  const [list, setList] = useState<T[]>(() => [...props.items]);
-  const [lists] = useState<Lists<T>>(() => {
+  const { title, titleSize, gate, legend, actions } = props;
+  const [fixed] = useState<Fixed<T>>(() => {
     const collectList = [...props.items];
-    return { collectList, filter: new SearchFilter(collectList, searchField) };
+    return { collectList, filter: new SearchFilter(collectList, props.searchField), row: props.row };
   });
+  // The shown list `list`, held as positions in `collectList`: every record at first.
+  const [list, setList] = useState<number[]>(() => fixed.filter.positions(''));
   // Its text stays while the screen is open, across closing and reopening the search.
   const [searchController] = useState(() => new TextController(''));
   const [isSearch, setIsSearch] = useState(false);
@@ -63,13 +77,16 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
     };
   }, []);
 
-  const filterList = (text: string) => setList(lists.filter.filter(text));
+  const filterList = (text: string) => setList(fixed.filter.positions(text));
   const changeSearch = () => setIsSearch((on) => !on);
-  const loadCollect = async () => setList([...lists.collectList]);
+  const loadCollect = async () => setList(fixed.filter.positions(''));
   const closeSearch = async () => {
     changeSearch();
     await loadCollect();
   };
+
+  // The legend never changes; the same element is not drawn again on every keystroke.
+  const [legendElement] = useState(() => (legend ? <GraphicExplain /> : null));
 
   const open = gate();
   return (
@@ -121,13 +138,14 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
               </div>
             </div>
           </div>
-          {legend && <GraphicExplain />}
+          {legendElement}
           {scrollParent && (
             <Virtuoso
               customScrollParent={scrollParent}
               data={list}
               fixedItemHeight={LIST_ROW_HEIGHT}
-              itemContent={(_, record) => <div className="zel-list-row">{row(record)}</div>}
+              computeItemKey={(_, position) => position}
+              itemContent={(_, position) => <ListRow record={fixed.collectList[position]!} row={fixed.row} />}
             />
           )}
         </>

@@ -25,11 +25,19 @@ export class SearchFilter<T> {
 
   /** A new list: every record for an empty text, else those whose field holds the text as typed. */
   filter(text: string): T[] {
-    if (text === '') return [...this.records];
+    return this.positions(text).map((i) => this.records[i]!);
+  }
+
+  /** As `filter`, but the kept records' positions in the given list. */
+  positions(text: string): number[] {
+    const kept: number[] = [];
+    if (text === '') {
+      for (let i = 0; i < this.records.length; i++) kept.push(i);
+      return kept;
+    }
     const wanted = SearchFilter.lowerCase(text);
-    const kept: T[] = [];
     for (let i = 0; i < this.records.length; i++) {
-      if (this.lowered[i]!.includes(wanted)) kept.push(this.records[i]!);
+      if (this.lowered[i]!.includes(wanted)) kept.push(i);
     }
     return kept;
   }

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { listRecords } from '../dev/sample-backend/data.mjs';
+import { SearchFilter } from '../src/core/utils/SearchFilter';
+import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+
+// The app stores its base address at start-up; until that step is built the test sets it.
+const START = `window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };`;
+
+const cryptoTitles = listRecords('Crypto/GetAll')!.map((r) => String(r.title));
+
+/** The page on top of the navigation. */
+const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+const rowTitles = (page: Page) => top(page).locator('.zel-list-row .zel-market-row-title').allTextContents();
+
+/** Waits until the rows in the page are the first records of `titles`. */
+async function showsTopOf(page: Page, titles: readonly string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const shown = await rowTitles(page);
+      return shown.length > 0 && shown.every((title, i) => title === titles[i]);
+    })
+    .toBe(true);
+}
+
+async function openApp(browser: Browser) {
+  const opened = await newPhonePage(browser, START);
+  await opened.page.goto(opened.url);
+  await opened.page.locator('.bottom-menu').waitFor();
+  return opened;
+}
+
+describe('market screens in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('searches the 3,000 cryptocurrencies, building only the rows in view', async () => {
+    const { page, context } = await openApp(browser);
+    await page.evaluate(() => window.__zelmoraTest!.openList!('CryptoList'));
+    await showsTopOf(page, cryptoTitles);
+    const first = await rowTitles(page);
+    expect(first.length).toBeGreaterThan(5);
+    expect(first.length).toBeLessThan(100);
+
+    await top(page).getByRole('button', { name: 'Ara' }).click();
+    const box = top(page).getByPlaceholder('Birseyler yazın');
+    await box.pressSequentially('eth');
+    const found = new SearchFilter(cryptoTitles, (t) => t).filter('eth');
+    expect(found.length).toBeGreaterThan(0);
+    await showsTopOf(page, found);
+
+    await box.press('Backspace');
+    const wider = new SearchFilter(cryptoTitles, (t) => t).filter('et');
+    await showsTopOf(page, wider);
+
+    // The far end of the list is built when it is scrolled to, still with few rows in the page.
+    await top(page)
+      .locator('ion-content')
+      .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect.poll(async () => (await rowTitles(page)).at(-1)).toBe(wider.at(-1));
+    expect((await rowTitles(page)).length).toBeLessThan(100);
+
+    // A row opens its record; coming back shows the list as it was left.
+    const tapped = (await rowTitles(page)).at(-1)!;
+    await top(page).locator('.zel-market-row', { hasText: tapped }).click();
+    await expect.poll(() => top(page).locator('ion-title').textContent()).toBe(tapped);
+    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await expect.poll(() => top(page).getByPlaceholder('Birseyler yazın').inputValue()).toBe('et');
+    expect((await rowTitles(page)).every((t) => SearchFilter.lowerCase(t).includes('et'))).toBe(true);
+
+    await top(page).getByRole('button', { name: 'Aramayı kapat' }).click();
+    await top(page)
+      .locator('ion-content')
+      .evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+    await showsTopOf(page, cryptoTitles);
+    await page.screenshot({ path: artifactPath('crypto-list.png') });
+    await context.close();
+  });
+
+  it('draws the price history of a stock and switches its period', async () => {
+    const { page, context } = await openApp(browser);
+    await page.evaluate(() => window.__zelmoraTest!.openPriceHistory!('THYAO'));
+    const panel = top(page).locator('.zel-history');
+    const canvas = panel.locator('canvas');
+    await canvas.waitFor();
+    const selected = () => panel.locator('.zel-filter[aria-pressed="true"]').allTextContents();
+    expect(await panel.locator('.zel-filter').allTextContents()).toEqual(['Aylık', '3 Ay', '1 Yıl', '5 Yıl']);
+    expect(await selected()).toEqual(['Aylık']);
+    const box = await canvas.boundingBox();
+    expect(box!.width / box!.height).toBeCloseTo(1.7, 1);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifactPath('price-history-month.png') });
+
+    await panel.getByRole('button', { name: '5 Yıl' }).click();
+    expect(await selected()).toEqual(['5 Yıl']);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: artifactPath('price-history-five-years.png') });
+
+    await panel.getByRole('button', { name: /Grafik/ }).click();
+    await expect.poll(() => canvas.count()).toBe(0);
+    expect(await panel.locator('.zel-filter').count()).toBe(0);
+    await context.close();
+  });
+});
