@@ -31,7 +31,7 @@ describe('saving a holding', () => {
     await page.evaluate(() => window.__zelmoraTest!.openList!('ExchangeList'));
     await page.getByRole('button', { name: new RegExp(STOCK) }).click();
 
-    await page.getByRole('heading', { name: STOCK }).waitFor();
+    await page.locator('ion-title:visible', { hasText: STOCK }).waitFor();
     await expect.poll(() => page.getByRole('button', { name: 'portfoy1' }).count()).toBe(1);
     await page.getByLabel('Adet Giriniz').fill('3');
     await expect

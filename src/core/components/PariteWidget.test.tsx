@@ -41,7 +41,7 @@ describe('PariteWidget', () => {
 
     fireEvent.click(chip);
     await waitFor(() => expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(2));
-    expect(await screen.findByRole('heading', { name: 'EUR' })).toBeInTheDocument();
+    expect(document.querySelectorAll('ion-title')[0]).toHaveTextContent('EUR');
     expect(screen.getByText('Satış').parentElement).toHaveTextContent('Satış49,2761');
   });
 });

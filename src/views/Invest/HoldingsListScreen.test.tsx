@@ -260,7 +260,7 @@ describe.each(listCases)('$name', (c) => {
     const { title } = await opened();
     fireEvent.click(screen.getByRole('button', { name: 'Ekle' }));
     await waitFor(() => expect(shown()).toHaveTextContent('Fark Yüzde'));
-    expect(shown().querySelector('h1')).toHaveTextContent(title);
+    expect(shown().querySelector('ion-title')).toHaveTextContent(title);
     await waitFor(() => expect(pages()).toHaveLength(2));
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { InvestMob } from '../../controllers/InvestMob';
@@ -64,7 +64,7 @@ export function InvestDetail({ invest }: { invest: Invest }) {
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <div className="zel-invest-toolbar">
+          <IonButtons slot="start">
             <button
               type="button"
               className="zel-invest-icon zel-invest-back"
@@ -73,10 +73,8 @@ export function InvestDetail({ invest }: { invest: Invest }) {
             >
               <IonIcon icon={chevronBackOutline} aria-hidden="true" />
             </button>
-            <h1 className="zel-invest-toolbar-title" style={SpecialText.ubuntu(20, 700)}>
-              {invest.title}
-            </h1>
-          </div>
+          </IonButtons>
+          <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{invest.title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

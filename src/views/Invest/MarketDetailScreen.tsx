@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
@@ -117,7 +117,7 @@ export function MarketDetailScreen({
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <div className="zel-invest-toolbar">
+          <IonButtons slot="start">
             <button
               type="button"
               className="zel-invest-icon zel-invest-back"
@@ -126,11 +126,11 @@ export function MarketDetailScreen({
             >
               <IonIcon icon={chevronBackOutline} aria-hidden="true" />
             </button>
-            <h1 className="zel-invest-toolbar-title" style={SpecialText.ubuntu(20, 700)}>
-              {title}
-            </h1>
+          </IonButtons>
+          <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{title}</IonTitle>
+          <IonButtons slot="end">
             <FavoriteStar title={title} type={favoriteType} />
-          </div>
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
