@@ -31,6 +31,12 @@ import { GoldList } from './views/Gold/GoldList';
 import { PreciousMetalList } from './views/PreciousMetal/PreciousMetalList';
 import { Modelportfolio } from './views/Temettu/Modelportfolio';
 import { TemettuList } from './views/Temettu/TemettuList';
+import { CryptoInvestList } from './views/Crypto/CryptoInvestList';
+import { PariteInvestList } from './views/Doviz/PariteInvestList';
+import { ExchangeInvestList } from './views/Exchange/ExchangeInvestList';
+import { GoldInvestList } from './views/Gold/GoldInvestList';
+import { initProfileDatas } from './views/Invest/initProfileDatas';
+import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -70,6 +76,32 @@ const LIST_SCREENS = {
 
 export type ListScreenName = keyof typeof LIST_SCREENS;
 
+// Until the profile opens them: each kind's market load and holdings list of one title.
+const INVEST_LISTS = {
+  ExchangeInvestList: async (r: StoreRegistry, title: string) => {
+    await r.get(ExchangeMob).getExchanges();
+    return <ExchangeInvestList title={title} />;
+  },
+  PariteInvestList: async (r: StoreRegistry, title: string) => {
+    await r.get(PariteMob).getParites();
+    return <PariteInvestList title={title} />;
+  },
+  GoldInvestList: async (r: StoreRegistry, title: string) => {
+    await r.get(GoldMob).getGolds();
+    return <GoldInvestList title={title} />;
+  },
+  Preciousmetailinvestlist: async (r: StoreRegistry, title: string) => {
+    await r.get(PreciousMetalMob).getMetals();
+    return <Preciousmetailinvestlist title={title} />;
+  },
+  CryptoInvestList: async (r: StoreRegistry, title: string) => {
+    await r.get(CryptoMob).getCryptos();
+    return <CryptoInvestList title={title} />;
+  },
+} satisfies Record<string, (registry: StoreRegistry, title: string) => Promise<ReactElement>>;
+
+export type InvestListName = keyof typeof INVEST_LISTS;
+
 export interface ZelmoraTestHook {
   platform?: PlatformName;
   /** How the stand-in banners answer: load (the default), fail or never. */
@@ -90,6 +122,8 @@ export interface ZelmoraTestHook {
   agendas?: () => number;
   /** Loads the list's store, then opens the list screen with the store's list, as its openers do. */
   openList?: (name: ListScreenName) => Promise<void>;
+  /** Loads the kind's market list and the profile's data, then opens the holdings list of a title. */
+  openInvestList?: (name: InvestListName, title: string) => Promise<void>;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
 }
@@ -176,5 +210,10 @@ export function expose(registry: StoreRegistry): void {
   h.approve = () => openApproveDialog();
   h.agendas = () => registry.get(AgendaMob).agendas.length;
   h.openList = async (name) => RouterService.pushPlainPage(await LIST_SCREENS[name](registry));
+  h.openInvestList = async (name, title) => {
+    const list = await INVEST_LISTS[name](registry, title);
+    await initProfileDatas(registry);
+    RouterService.pushPage(list);
+  };
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
 }

@@ -1,7 +1,7 @@
 import { MarketRowCard } from '../../core/components/MarketRowCard';
-import { PendingDetailPage } from '../../core/components/PendingDetailPage';
 import { RouterService } from '../../core/utils/RouterService';
 import type { CryptoModel } from '../../models/CryptoModel';
+import { CryptoDetail } from './CryptoDetail';
 
 /** One cryptocurrency price with its trend and the price; a tap opens the record's detail screen. */
 export function CryptoCard({ item }: { item: CryptoModel }) {
@@ -11,7 +11,7 @@ export function CryptoCard({ item }: { item: CryptoModel }) {
       titleSize={20}
       upDown={item.upDown}
       value={item.price}
-      onTap={() => RouterService.pushPlainPage(<PendingDetailPage title={item.title} />)}
+      onTap={() => RouterService.pushPlainPage(<CryptoDetail model={item} />)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { MarketRowCard } from '../../core/components/MarketRowCard';
-import { PendingDetailPage } from '../../core/components/PendingDetailPage';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Parite } from '../../models/Parite';
+import { PariteDetail } from './PariteDetail';
 
 /** One currency rate with its trend and the selling price; a tap opens the record's detail screen. */
 export function PariteCard({ item }: { item: Parite }) {
@@ -11,7 +11,7 @@ export function PariteCard({ item }: { item: Parite }) {
       titleSize={20}
       upDown={item.upDown}
       value={item.giving}
-      onTap={() => RouterService.pushPlainPage(<PendingDetailPage title={item.title} />)}
+      onTap={() => RouterService.pushPlainPage(<PariteDetail parite={item} />)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { MarketRowCard } from '../../core/components/MarketRowCard';
-import { PendingDetailPage } from '../../core/components/PendingDetailPage';
 import { RouterService } from '../../core/utils/RouterService';
 import type { EuExchange } from '../../models/EuExchange';
+import { EuExchangeDetail } from './EuExchangeDetail';
 
 /** One foreign stock with its trend and the price; a tap opens the record's detail screen. */
 export function EuExchangeRowCard({ item }: { item: EuExchange }) {
@@ -11,7 +11,7 @@ export function EuExchangeRowCard({ item }: { item: EuExchange }) {
       titleSize={20}
       upDown={item.upDown}
       value={item.price}
-      onTap={() => RouterService.pushPlainPage(<PendingDetailPage title={item.title} />)}
+      onTap={() => RouterService.pushPlainPage(<EuExchangeDetail euExchange={item} />)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { MarketRowCard } from '../../core/components/MarketRowCard';
-import { PendingDetailPage } from '../../core/components/PendingDetailPage';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Exchange } from '../../models/Exchange';
+import { ExchangeDetail } from './ExchangeDetail';
 
 /** One stock with its trend and the price; a tap opens the record's detail screen. */
 export function ExchangeCard({ item }: { item: Exchange }) {
@@ -11,7 +11,7 @@ export function ExchangeCard({ item }: { item: Exchange }) {
       titleSize={19}
       upDown={item.upDown}
       value={item.price}
-      onTap={() => RouterService.pushPlainPage(<PendingDetailPage title={item.title} />)}
+      onTap={() => RouterService.pushPlainPage(<ExchangeDetail exchange={item} />)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { MarketRowCard } from '../../core/components/MarketRowCard';
-import { PendingDetailPage } from '../../core/components/PendingDetailPage';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Gold } from '../../models/Gold';
+import { GoldDetail } from './GoldDetail';
 
 /** One gold price with its trend and the price; a tap opens the record's detail screen. */
 export function GoldCard({ item }: { item: Gold }) {
@@ -11,7 +11,7 @@ export function GoldCard({ item }: { item: Gold }) {
       titleSize={20}
       upDown={item.upDown}
       value={item.price}
-      onTap={() => RouterService.pushPlainPage(<PendingDetailPage title={item.title} />)}
+      onTap={() => RouterService.pushPlainPage(<GoldDetail gold={item} />)}
     />
   );
 }

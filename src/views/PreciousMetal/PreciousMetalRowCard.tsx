@@ -1,7 +1,7 @@
 import { MarketRowCard } from '../../core/components/MarketRowCard';
-import { PendingDetailPage } from '../../core/components/PendingDetailPage';
 import { RouterService } from '../../core/utils/RouterService';
 import type { PreciousMetal } from '../../models/PreciousMetal';
+import { PreciousMetalDetail } from './PreciousMetalDetail';
 
 /** One precious-metal price with its trend and the price; a tap opens the record's detail screen. */
 export function PreciousMetalRowCard({ item }: { item: PreciousMetal }) {
@@ -11,7 +11,7 @@ export function PreciousMetalRowCard({ item }: { item: PreciousMetal }) {
       titleSize={20}
       upDown={item.upDown}
       value={item.price}
-      onTap={() => RouterService.pushPlainPage(<PendingDetailPage title={item.title} />)}
+      onTap={() => RouterService.pushPlainPage(<PreciousMetalDetail metal={item} />)}
     />
   );
 }

@@ -1,0 +1,31 @@
+import { PariteMob } from '../../controllers/PariteMob';
+import { useStore } from '../../controllers/StoreContext';
+import { BannerAdsense } from '../../core/components/BannerAdsense';
+import type { Parite } from '../../models/Parite';
+import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { PriceRows } from '../Invest/PriceRows';
+
+/** A currency with its price history; pieces may have decimals, valued at the selling price. */
+export function PariteDetail({ parite }: { parite: Parite }) {
+  const store = useStore(PariteMob);
+  return (
+    <MarketDetailScreen
+      title={parite.title}
+      favoriteType="PA"
+      historyKey={parite.title}
+      rows={PriceRows.currency(parite, parite.rating)}
+      holding={{
+        type: 'PA',
+        title: parite.title,
+        unitPrice: parite.giving,
+        currentprice: parite.giving,
+        rating: parite.rating,
+        pieces: 'decimal',
+        unitText: parite.giving,
+        showAdd: true,
+        add: (invest) => store.addInvest(invest),
+      }}
+      banner={<BannerAdsense />}
+    />
+  );
+}

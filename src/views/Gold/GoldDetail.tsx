@@ -1,0 +1,34 @@
+import { GoldMob } from '../../controllers/GoldMob';
+import { useStore } from '../../controllers/StoreContext';
+import { BannerAdsense } from '../../core/components/BannerAdsense';
+import type { Gold } from '../../models/Gold';
+import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { PriceRows } from '../Invest/PriceRows';
+
+/**
+ * A gold price with its history; whole pieces at the selling price, the price stored as the
+ * purchase price. Dollar-priced gold is shown without the calculator.
+ */
+export function GoldDetail({ gold }: { gold: Gold }) {
+  const store = useStore(GoldMob);
+  return (
+    <MarketDetailScreen
+      title={gold.title}
+      favoriteType="AL"
+      historyKey={gold.title}
+      rows={PriceRows.currency(gold, gold.rating)}
+      holding={{
+        type: 'AL',
+        title: gold.title,
+        unitPrice: gold.giving,
+        currentprice: gold.price,
+        rating: gold.rating,
+        pieces: 'whole',
+        unitText: gold.price,
+        showAdd: !gold.title.includes('USD'),
+        add: (invest) => store.addExchange(invest),
+      }}
+      banner={<BannerAdsense />}
+    />
+  );
+}

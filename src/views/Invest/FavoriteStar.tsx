@@ -1,0 +1,40 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { IonIcon } from '@ionic/react';
+import { star, starOutline } from 'ionicons/icons';
+import { FavoriteMob } from '../../controllers/FavoriteMob';
+import { useStore } from '../../controllers/StoreContext';
+import './invest.css';
+
+/**
+ * The app-bar star of a detail screen: lit while the title is a favourite. Worked out at every
+ * drawing of the screen; a tap stores or removes the favourite and then draws the star again.
+ */
+export function FavoriteStar({ title, type }: { title: string; type: string }) {
+  const favorites = useStore(FavoriteMob);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const isFavorite = favorites.checkFavoriteItem(title);
+  const tap = async () => {
+    if (isFavorite) await favorites.deleteFavorite(title);
+    else await favorites.addFavorite({ title, type });
+    if (open.current) redraw();
+  };
+  return (
+    <button
+      type="button"
+      className="zel-invest-icon"
+      aria-label="Favori"
+      aria-pressed={isFavorite}
+      onClick={() => void tap().catch(() => undefined)}
+    >
+      <IonIcon icon={isFavorite ? star : starOutline} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installNodeDatabase } from '../../../test/nodeDatabase';
+import type { DatabaseHelper } from '../../service/DatabaseHelper';
+import { CrudHelper } from '../../service/CrudHelper';
+import { HoldingForm } from './HoldingForm';
+
+let db: DatabaseHelper;
+beforeEach(() => {
+  db = installNodeDatabase();
+});
+
+const form = () =>
+  new HoldingForm({
+    type: 'EX',
+    title: 'ASELS',
+    unitPrice: '10,00',
+    currentprice: '10,00',
+    rating: '0',
+    pieces: 'decimal',
+  });
+
+describe('HoldingForm portfolios', () => {
+  it('starts at the selected portfolio once the choices are read', async () => {
+    await new CrudHelper().insertPortfolio({ id: '', title: 'Birikim', description: '' });
+    const f = form();
+    await f.initPortfolios(() => 2);
+    expect(f.portfolioItems).toEqual([
+      { value: 1, label: 'portfoy1' },
+      { value: 2, label: 'Birikim' },
+    ]);
+    expect(f.portfolioId).toBe(2);
+  });
+
+  it('keeps portfolio 1 and no choices when the read fails', async () => {
+    await db.execute('DROP TABLE portfolio');
+    const f = form();
+    await f.initPortfolios(() => 2);
+    expect(f.portfolioItems).toEqual([]);
+    expect(f.portfolioId).toBe(1);
+  });
+
+  it('takes no answer that comes after its screen closed', async () => {
+    const f = form();
+    const reading = f.initPortfolios(() => 2);
+    f.close();
+    await reading;
+    expect(f.portfolioItems).toEqual([]);
+    expect(f.portfolioId).toBe(1);
+  });
+});
+
+describe('HoldingForm amount', () => {
+  it.each([
+    ['an amount too large to hold', '1' + '0'.repeat(308)],
+    ['an exponent', '1e3'],
+    ['a blank', ' '],
+  ])('keeps the amount for %s', (_name, text) => {
+    const f = form();
+    f.count.text = '2';
+    f.count.text = text;
+    expect(f.amount).toBe(20);
+  });
+
+  it('stores nothing while the unit price does not read', () => {
+    const f = new HoldingForm({
+      type: 'EX',
+      title: 'X',
+      unitPrice: '-',
+      currentprice: '-',
+      rating: '0',
+      pieces: 'decimal',
+    });
+    f.count.text = '2';
+    expect(f.amount).toBe(0);
+    expect(f.holding()).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { SetRatingWidget } from '../../core/components/SetRatingWidget';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import { Utils } from '../../core/utils/Utils';
+import type { GroupedData } from '../../models/GroupedData';
+import './invest.css';
+
+/** The profile's row of one title's holdings; a tap opens the title's holdings list over the profile. */
+export function HoldingRowCard({
+  groupedInvest,
+  list,
+}: {
+  groupedInvest: GroupedData;
+  /** The holdings list of the row's kind for a title. */
+  list: (title: string) => ReactElement;
+}) {
+  const { title, totalPiece, totalPrice, difference } = groupedInvest;
+  return (
+    <button type="button" className="zel-holding-row" onClick={() => RouterService.pushPage(list(title))}>
+      <span className="zel-holding-row-title" style={SpecialText.ubuntu(14, 700)}>
+        {title}
+      </span>
+      <span className="zel-holding-row-column" style={SpecialText.ubuntu(16, 700)}>
+        <span>Adet</span>
+        <span>{String(totalPiece)}</span>
+      </span>
+      <span className="zel-holding-row-column" style={SpecialText.ubuntu(16, 700)}>
+        <span>Toplam</span>
+        <span>{Utils.moneyFormat(totalPrice)}</span>
+      </span>
+      <span className="zel-holding-row-profit" style={SpecialText.ubuntu(18, 700)}>
+        <SetRatingWidget rating={Utils.amountText(difference)} />
+        <span>{Utils.moneyFormat(difference)}</span>
+      </span>
+    </button>
+  );
+}

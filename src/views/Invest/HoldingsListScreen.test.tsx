@@ -1,0 +1,282 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { FakePlatform } from '../../../test/FakePlatform';
+import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { CoinMob } from '../../controllers/CoinMob';
+import { CryptoMob } from '../../controllers/CryptoMob';
+import { ExchangeMob } from '../../controllers/ExchangeMob';
+import { GoldMob } from '../../controllers/GoldMob';
+import { PariteMob } from '../../controllers/PariteMob';
+import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
+import { StoreProvider } from '../../controllers/StoreContext';
+import { StoreRegistry } from '../../controllers/StoreRegistry';
+import { setClock } from '../../core/utils/Clock';
+import { RouterService } from '../../core/utils/RouterService';
+import { Utils } from '../../core/utils/Utils';
+import type { Invest } from '../../models/Invest';
+import { platform, setPlatform } from '../../platform/Platform';
+import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { CrudHelper } from '../../service/CrudHelper';
+import type { DatabaseHelper } from '../../service/DatabaseHelper';
+import { CryptoInvestList } from '../Crypto/CryptoInvestList';
+import { PariteInvestList } from '../Doviz/PariteInvestList';
+import { ExchangeInvestList } from '../Exchange/ExchangeInvestList';
+import { GoldInvestList } from '../Gold/GoldInvestList';
+import { Preciousmetailinvestlist } from '../PreciousMetal/Preciousmetailinvestlist';
+
+beforeAll(() => setupIonicReact({ animated: false }));
+
+const original = platform();
+let db: DatabaseHelper;
+let backend: SampleBackendControl;
+
+beforeEach(async () => {
+  setPreferenceStore(new MemoryPreferenceStore());
+  backend = SampleBackendControl.scoped(inject('backendUrl'));
+  await Utils.setBaseURL(backend.apiBaseUrl);
+  new FakePlatform('android').install();
+  db = installNodeDatabase();
+});
+
+afterEach(() => {
+  setClock(null);
+  setPlatform(original);
+});
+
+const TITLE = 'ASELS ASELSAN';
+
+async function hold(fields: Partial<Invest> & { time?: string }): Promise<void> {
+  const [year, month, day] = (fields.time ?? '2024-1-1').split('-').map(Number) as [number, number, number];
+  setClock(() => new Date(year, month - 1, day));
+  await new CrudHelper().inserInvest({
+    id: '',
+    title: TITLE,
+    type: 'EX',
+    currentprice: '100',
+    piece: '1',
+    totalprice: '100',
+    rating: '0',
+    portfolio: '1',
+    ...fields,
+    time: '',
+  });
+}
+
+/** Serves this stock market list to the scope, then loads it into the store. */
+async function market(stores: StoreRegistry, price: string): Promise<void> {
+  const item = { title: TITLE, upDown: 1, price, rating: '0', capacity: '0', time: '' };
+  await backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify([item]) });
+  await stores.get(ExchangeMob).getExchanges();
+}
+
+const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
+const shown = () => pages().at(-1)!;
+const totals = () =>
+  [...document.querySelectorAll('.zel-holdings-total-line')].map((line) => line.textContent);
+const cards = () =>
+  [...document.querySelectorAll('[data-testid="holding"]')].map((card) =>
+    [...card.querySelectorAll('span')].map((part) => part.textContent),
+  );
+const EMPTY = 'Henüz kayıt bulunamadı';
+
+async function open(list: ReactElement, stores = new StoreRegistry()): Promise<StoreRegistry> {
+  render(
+    <StoreProvider registry={stores}>
+      <IonApp>
+        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
+      </IonApp>
+    </StoreProvider>,
+  );
+  await screen.findByText('Profil');
+  RouterService.pushPage(list);
+  await waitFor(() => expect(pages()).toHaveLength(2));
+  return stores;
+}
+
+describe('ExchangeInvestList', () => {
+  it('lists the title’s rows of the portfolio newest first under their cost, profit and value', async () => {
+    await hold({ piece: '4', currentprice: '250', totalprice: '1000', time: '2024-9-1' });
+    await hold({ piece: '1', currentprice: '234.5', totalprice: '234.5', time: '2024-10-5' });
+    await hold({ title: 'THYAO', totalprice: '999', time: '2024-11-1' });
+    await hold({ portfolio: '2', totalprice: '999', time: '2024-11-1' });
+    const stores = new StoreRegistry();
+    await market(stores, '266,95');
+    await stores.get(ExchangeMob).getExchangeInvests(1);
+
+    await open(<ExchangeInvestList title={TITLE} />, stores);
+    // Until the first load has rows, the list shows the empty view.
+    expect(shown()).toHaveTextContent(EMPTY);
+    await waitFor(() => expect(totals()).toHaveLength(3));
+    expect(totals()).toEqual(['Toplam:1,234.50', 'Kar Durumu:100.25', 'Son Durum:1,334.75']);
+    expect(cards()).toEqual([
+      ['2024-10-5', TITLE, '234.50', 'Adet', '1', 'Toplam', '234.50'],
+      ['2024-9-1', TITLE, '250.00', 'Adet', '4', 'Toplam', '1,000.00'],
+    ]);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it('deletes a row without asking, reloads, ends in the empty view and reloads the profile data', async () => {
+    await hold({ totalprice: '1000', time: '2024-9-1' });
+    await hold({ totalprice: '234.5', time: '2024-10-5' });
+    const stores = await open(<ExchangeInvestList title={TITLE} />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(stores.get(CoinMob).totalInvestCount).toBe(1234.5);
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Sil' })[0]!);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(totals()[0]).toBe('Toplam:1,000.00');
+    await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(1000));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
+    await waitFor(() => expect(shown()).toHaveTextContent(EMPTY));
+    expect(totals()).toEqual([]);
+    expect(await new CrudHelper().getAllInvests('1')).toEqual([]);
+    await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(0));
+  });
+
+  it('shows the empty view with its app bar for a title without rows in the portfolio', async () => {
+    await hold({ portfolio: '2' });
+    await open(<ExchangeInvestList title={TITLE} />);
+    await waitFor(() => expect(shown()).toHaveTextContent(EMPTY));
+    expect(screen.getByRole('heading', { name: TITLE })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ekle' })).toBeInTheDocument();
+    expect(totals()).toEqual([]);
+  });
+
+  it('shows the rows with profit 0 and still reloads the profile when the profit cannot be worked out', async () => {
+    await hold({ piece: '2', totalprice: '200' });
+    const stores = new StoreRegistry();
+    await stores.get(ExchangeMob).getExchangeInvests(1);
+    // A market list that arrives after the holdings, with a price that does not read.
+    await market(stores, 'yok');
+    await open(<ExchangeInvestList title={TITLE} />, stores);
+    await waitFor(() => expect(totals()).toEqual(['Toplam:200.00', 'Kar Durumu:0.00', 'Son Durum:200.00']));
+    await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(200));
+  });
+
+  it('reloads after a failed delete and shows what the table then gives', async () => {
+    await hold({});
+    await open(<ExchangeInvestList title={TITLE} />);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await db.execute('DROP TABLE invest');
+    fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
+    await waitFor(() => expect(shown()).toHaveTextContent(EMPTY));
+  });
+
+  it('shows a stored amount that is no plain number as it is stored', async () => {
+    await hold({ currentprice: '12,5', totalprice: '100' });
+    await open(<ExchangeInvestList title={TITLE} />);
+    await waitFor(() =>
+      expect(cards()).toEqual([['2024-1-1', TITLE, '12,5', 'Adet', '1', 'Toplam', '100.00']]),
+    );
+  });
+});
+
+interface ListCase {
+  name: string;
+  type: string;
+  list: (title: string) => ReactElement;
+  loadMarket: (stores: StoreRegistry) => Promise<void>;
+  firstTitle: (stores: StoreRegistry) => string;
+  /** Whether "Güncelle" leaves the list beneath the edit screen. */
+  editOver: boolean;
+  /** Whether the back arrow of the rows view waits for the profile reload. */
+  backWaits: boolean;
+}
+
+const listCases: ListCase[] = [
+  {
+    name: 'ExchangeInvestList',
+    type: 'EX',
+    list: (t) => <ExchangeInvestList title={t} />,
+    loadMarket: (s) => s.get(ExchangeMob).getExchanges(),
+    firstTitle: (s) => s.get(ExchangeMob).exchanges[0]!.title,
+    editOver: false,
+    backWaits: false,
+  },
+  {
+    name: 'PariteInvestList',
+    type: 'PA',
+    list: (t) => <PariteInvestList title={t} />,
+    loadMarket: (s) => s.get(PariteMob).getParites(),
+    firstTitle: (s) => s.get(PariteMob).parites[1]!.title,
+    editOver: false,
+    backWaits: true,
+  },
+  {
+    name: 'GoldInvestList',
+    type: 'AL',
+    list: (t) => <GoldInvestList title={t} />,
+    loadMarket: (s) => s.get(GoldMob).getGolds(),
+    firstTitle: (s) => s.get(GoldMob).golds[0]!.title,
+    editOver: true,
+    backWaits: false,
+  },
+  {
+    name: 'Preciousmetailinvestlist',
+    type: 'PM',
+    list: (t) => <Preciousmetailinvestlist title={t} />,
+    loadMarket: (s) => s.get(PreciousMetalMob).getMetals(),
+    firstTitle: (s) => s.get(PreciousMetalMob).metals[0]!.title,
+    editOver: false,
+    backWaits: false,
+  },
+  {
+    name: 'CryptoInvestList',
+    type: 'CR',
+    list: (t) => <CryptoInvestList title={t} />,
+    loadMarket: (s) => s.get(CryptoMob).getCryptos(),
+    firstTitle: (s) => s.get(CryptoMob).cryptos[0]!.title,
+    editOver: false,
+    backWaits: false,
+  },
+];
+
+describe.each(listCases)('$name', (c) => {
+  async function opened(withMarket = true): Promise<{ stores: StoreRegistry; title: string }> {
+    const loaded = new StoreRegistry();
+    await c.loadMarket(loaded);
+    const title = c.firstTitle(loaded);
+    const stores = withMarket ? loaded : new StoreRegistry();
+    await hold({ title, type: c.type, piece: '2', totalprice: '50' });
+    await open(c.list(title), stores);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    return { stores, title };
+  }
+
+  it('does nothing on the add icon while its store has no market list', async () => {
+    await opened(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Ekle' }));
+    await act(() => RouterService.canGoBack());
+    expect(pages()).toHaveLength(2);
+    expect(shown()).toHaveTextContent('Toplam:');
+  });
+
+  it('replaces itself with the detail screen of its title on the add icon', async () => {
+    const { title } = await opened();
+    fireEvent.click(screen.getByRole('button', { name: 'Ekle' }));
+    await waitFor(() => expect(shown()).toHaveTextContent('Fark Yüzde'));
+    expect(shown().querySelector('ion-title')).toHaveTextContent(title);
+    await waitFor(() => expect(pages()).toHaveLength(2));
+  });
+
+  it(`opens the edit screen ${c.editOver ? 'over the list' : 'in place of the list'}`, async () => {
+    await opened();
+    fireEvent.click(screen.getByRole('button', { name: 'Güncelle' }));
+    await waitFor(() => expect(shown()).toHaveTextContent('Son Alınan :'));
+    await waitFor(() => expect(pages()).toHaveLength(c.editOver ? 3 : 2));
+  });
+
+  it(`closes ${c.backWaits ? 'after' : 'before'} the profile reload of its rows view`, async () => {
+    const { stores, title } = await opened();
+    await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(50));
+    await hold({ title, type: c.type, piece: '1', totalprice: '25' });
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    expect(stores.get(CoinMob).totalInvestCount).toBe(c.backWaits ? 75 : 50);
+  });
+});

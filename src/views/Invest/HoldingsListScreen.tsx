@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRegistry } from '../../controllers/StoreContext';
+import { SetRatingWidget } from '../../core/components/SetRatingWidget';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import { Utils } from '../../core/utils/Utils';
+import type { Invest } from '../../models/Invest';
+import { HoldingsListState, type HoldingsListKind } from './HoldingsListState';
+import { initProfileDatas } from './initProfileDatas';
+import { InvestDetail } from './InvestDetail';
+import { shownAmount } from './shownAmount';
+import './invest.css';
+
+const TOTAL = SpecialText.ubuntu(18, 700);
+
+function TotalLine({ label, value, mark }: { label: string; value: string; mark?: string }) {
+  return (
+    <div className="zel-holdings-total-line" style={TOTAL}>
+      <span>{label}</span>
+      <span className="zel-holdings-total-value">
+        {value}
+        {mark !== undefined && <SetRatingWidget rating={mark} />}
+      </span>
+    </div>
+  );
+}
+
+function HoldingCard({
+  invest,
+  onDelete,
+  onUpdate,
+}: {
+  invest: Invest;
+  onDelete: () => void;
+  onUpdate: () => void;
+}) {
+  return (
+    <div className="zel-holding-card" data-testid="holding">
+      <div className="zel-holding-time">
+        <span>{invest.time}</span>
+      </div>
+      <div className="zel-holding-column zel-holding-gap">
+        <span style={SpecialText.ubuntu(16)}>{invest.title}</span>
+        <span style={SpecialText.ubuntu(15, 700)}>{shownAmount(invest.currentprice)}</span>
+      </div>
+      <div className="zel-holding-column">
+        <span style={SpecialText.ubuntu(16)}>Adet</span>
+        <span style={SpecialText.ubuntu(16, 700)}>{invest.piece}</span>
+      </div>
+      <div className="zel-holding-column">
+        <span style={SpecialText.ubuntu(16)}>Toplam</span>
+        <span style={SpecialText.ubuntu(16, 700)}>{shownAmount(invest.totalprice)}</span>
+      </div>
+      <div className="zel-holding-controls">
+        <button
+          type="button"
+          className="zel-invest-icon zel-holding-delete"
+          aria-label="Sil"
+          onClick={onDelete}
+        >
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </button>
+        <button type="button" className="zel-holding-update" onClick={onUpdate}>
+          Güncelle
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Every holding of one title in the portfolio the kind's store holds, newest first, under what
+ * they cost, their profit and their value. Shows "Henüz kayıt bulunamadı" until its first load
+ * has rows to show.
+ */
+export const HoldingsListScreen = observer(function HoldingsListScreen({
+  title,
+  kind,
+}: {
+  title: string;
+  kind: HoldingsListKind;
+}) {
+  const stores = useRegistry();
+  const [state] = useState(() => new HoldingsListState(stores, kind, title));
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+
+  const empty = state.invests.length === 0;
+
+  const back = () => {
+    if (leaving.current) return;
+    if (empty || !kind.backAfterProfile) {
+      RouterService.backPage();
+      return;
+    }
+    leaving.current = true;
+    initProfileDatas(stores)
+      .catch(() => undefined)
+      .finally(() => RouterService.backPage());
+  };
+  const add = () => {
+    const detail = kind.detailOf(stores, title);
+    if (detail !== null) RouterService.pushReplacement(detail);
+  };
+  const update = (invest: Invest) => {
+    const screen = <InvestDetail invest={invest} />;
+    if (kind.editOverList) RouterService.pushPage(screen);
+    else RouterService.pushReplacement(screen);
+  };
+
+  return (
+    <IonContent>
+      <div className={`zel-holdings-appbar${empty ? ' zel-holdings-empty-bar' : ''}`}>
+        <div className="zel-invest-toolbar">
+          <button type="button" className="zel-invest-icon" aria-label="Geri" onClick={back}>
+            <IonIcon icon={arrowBackOutline} aria-hidden="true" />
+          </button>
+          <h1 className="zel-invest-toolbar-title" style={SpecialText.ubuntu(22, 700)}>
+            {title}
+          </h1>
+          <button type="button" className="zel-invest-icon" aria-label="Ekle" onClick={add}>
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+      {empty ? (
+        <p className="zel-holdings-empty" style={SpecialText.ubuntu(18, 600)}>
+          Henüz kayıt bulunamadı
+        </p>
+      ) : (
+        <>
+          <div className="zel-holdings-totals">
+            <TotalLine label="Toplam:" value={Utils.moneyFormat(state.total)} />
+            <TotalLine
+              label="Kar Durumu:"
+              value={Utils.moneyFormat(state.differents)}
+              mark={Utils.amountText(state.differents)}
+            />
+            <TotalLine label="Son Durum:" value={Utils.moneyFormat(state.total + state.differents)} />
+            <hr className="zel-invest-divider" />
+          </div>
+          {state.invests.map((invest) => (
+            <HoldingCard
+              key={invest.id}
+              invest={invest}
+              onDelete={() => void state.delete(invest).catch(() => undefined)}
+              onUpdate={() => update(invest)}
+            />
+          ))}
+        </>
+      )}
+    </IonContent>
+  );
+});

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBackOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { InvestMob } from '../../controllers/InvestMob';
+import { useRegistry } from '../../controllers/StoreContext';
+import type { StoreRegistry } from '../../controllers/StoreRegistry';
+import { AppButton } from '../../core/components/AppButton';
+import { CustomNotification } from '../../core/components/CustomNotification';
+import { openApproveDialog } from '../../core/components/openApproveDialog';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import { Utils } from '../../core/utils/Utils';
+import type { Invest } from '../../models/Invest';
+import { initProfileDatas } from './initProfileDatas';
+import { InvestEditForm } from './InvestEditForm';
+import { NumberInput } from './NumberInput';
+import { shownAmount } from './shownAmount';
+import './invest.css';
+
+const ERROR = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
+
+/** Asks first; writes only on "Kaydet", then refreshes the profile. The screen stays as it is. */
+function save(form: InvestEditForm, stores: StoreRegistry): void {
+  if (form.updated() === null) return;
+  openApproveDialog()
+    .then(async (approved) => {
+      if (!approved) {
+        CustomNotification.popupCustom('Kayıt işleminden vazgeçildi.');
+        return;
+      }
+      const invest = form.updated();
+      if (invest === null) return;
+      if (!(await stores.get(InvestMob).updateInvest(invest))) {
+        await CustomNotification.notifyError(ERROR);
+        return;
+      }
+      CustomNotification.popupCustom('Kayıt başarıyla güncellendi');
+      await initProfileDatas(stores);
+    })
+    .catch(() => undefined);
+}
+
+const Editor = observer(function Editor({ form, stores }: { form: InvestEditForm; stores: StoreRegistry }) {
+  return (
+    <>
+      <p>Güncelle : </p>
+      <NumberInput label="Alış Fiyatı" controller={form.price} />
+      <NumberInput label="Adet Giriniz" controller={form.count} />
+      <p>Hesaplanan Tutar: {Utils.moneyFormat(form.amount)}</p>
+      <AppButton text="Kaydet" height={40} color="#000000" onTap={() => save(form, stores)} />
+    </>
+  );
+});
+
+/**
+ * Corrects one holding's purchase price and pieces. The lines on top always show the holding as
+ * it was opened, also after a save.
+ */
+export function InvestDetail({ invest }: { invest: Invest }) {
+  const stores = useRegistry();
+  const [form] = useState(() => new InvestEditForm(invest));
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <button
+              type="button"
+              className="zel-invest-icon zel-invest-back"
+              aria-label="Geri"
+              onClick={() => RouterService.backPage()}
+            >
+              <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+            </button>
+          </IonButtons>
+          <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{invest.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="zel-detail-card zel-detail-calculator" style={SpecialText.ubuntu(17, 600)}>
+          <div className="zel-detail-row">
+            <span>Son Alınan :</span>
+            <span>{invest.currentprice}</span>
+          </div>
+          <div className="zel-detail-row">
+            <span>Son Hesaplanan :</span>
+            <span>{shownAmount(invest.totalprice)}</span>
+          </div>
+          <hr className="zel-invest-divider" />
+          {form.isEditable && <Editor form={form} stores={stores} />}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+import { action, makeObservable, observable } from 'mobx';
+import { DecimalReader } from '../../core/utils/DecimalReader';
+import { TextController } from '../../core/utils/TextController';
+import { Utils } from '../../core/utils/Utils';
+import type { Invest } from '../../models/Invest';
+import { PiecesReader, type PiecesKind } from './PiecesReader';
+
+/** A price as typed or stored: decimal commas count as points. */
+function readPrice(text: string): number | null {
+  return DecimalReader.tryParse(text.replaceAll(',', '.'), { exponent: false });
+}
+
+/**
+ * The edit form of one holding: a new purchase price and number of pieces, and the amount they
+ * make together. Dollar-priced holdings are read-only.
+ */
+export class InvestEditForm {
+  readonly count: TextController;
+  readonly price: TextController;
+  amount = 0;
+  readonly isEditable: boolean;
+  private readonly pieces: PiecesKind;
+
+  constructor(readonly invest: Invest) {
+    this.count = new TextController(invest.piece);
+    this.price = new TextController(invest.currentprice);
+    this.pieces = PiecesReader.kindOf(invest.type);
+    this.isEditable = !invest.title.includes('USD');
+    makeObservable<InvestEditForm, 'recalculate'>(this, { amount: observable, recalculate: action });
+    this.recalculate();
+    this.count.subscribe(() => this.recalculate());
+    this.price.subscribe(() => this.recalculate());
+  }
+
+  /** The price in the price input times n; the stored price while that input is empty. */
+  calculate(n: number): number | null {
+    const price = readPrice(this.price.text === '' ? this.invest.currentprice : this.price.text);
+    return price === null ? null : price * n;
+  }
+
+  /**
+   * The holding as a save writes it now, or null when there is nothing to write: an amount not
+   * above 0, or an input that is no number of the holding's kind.
+   */
+  updated(): Invest | null {
+    const valid =
+      this.amount > 0 &&
+      readPrice(this.price.text) !== null &&
+      PiecesReader.read(this.count.text, this.pieces) !== null;
+    if (!valid) return null;
+    return {
+      ...this.invest,
+      currentprice: this.price.text.replaceAll(',', '.'),
+      piece: this.count.text,
+      totalprice: Utils.amountText(this.amount),
+      time: '',
+    };
+  }
+
+  // No pieces cost nothing; an input that does not read, or an amount too large to hold, keeps
+  // the amount there was.
+  private recalculate(): void {
+    if (this.count.text === '') {
+      this.amount = 0;
+      return;
+    }
+    const pieces = PiecesReader.read(this.count.text, this.pieces);
+    const amount = pieces === null ? null : this.calculate(pieces);
+    if (amount !== null && Number.isFinite(amount)) this.amount = amount;
+  }
+}

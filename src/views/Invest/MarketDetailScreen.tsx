@@ -1,0 +1,153 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBackOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { PortfolioMob } from '../../controllers/PortfolioMob';
+import { useStore } from '../../controllers/StoreContext';
+import { AppButton } from '../../core/components/AppButton';
+import { CustomDropDown } from '../../core/components/CustomDropDown';
+import { CustomNotification } from '../../core/components/CustomNotification';
+import { openApproveDialog } from '../../core/components/openApproveDialog';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import { Utils } from '../../core/utils/Utils';
+import type { Invest } from '../../models/Invest';
+import { PriceHistoryPanel } from '../Exchange/PriceHistoryPanel';
+import { FavoriteStar } from './FavoriteStar';
+import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
+import { NumberInput } from './NumberInput';
+import './invest.css';
+
+/** One line of the price card. */
+export interface PriceRow {
+  label: string;
+  value: ReactNode;
+}
+
+/** The calculator and the save of a detail screen that adds holdings. */
+export interface HoldingSave extends HoldingFormSetup {
+  /** The unit text shown after "Güncel Birim : ", as the record has it. */
+  unitText: string;
+  /** Whether the calculator and the save button are shown; the drop-down is shown either way. */
+  showAdd: boolean;
+  /** The kind's store action: stores the holding and reloads the store's holdings. */
+  add: (invest: Invest) => Promise<void>;
+}
+
+export interface MarketDetailScreenProps {
+  title: string;
+  favoriteType: string;
+  /** The key of the price history panel on top, or null for a screen without one. */
+  historyKey: string | null;
+  rows: readonly PriceRow[];
+  /** Null for a screen that saves no holdings: no drop-down, no calculator. */
+  holding: HoldingSave | null;
+  /** The advertisement under the card. */
+  banner: ReactNode;
+}
+
+const ERROR = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
+
+/** Asks first; stores only on "Kaydet", then tells the outcome. The screen stays as it is. */
+function save(form: HoldingForm, add: (invest: Invest) => Promise<void>): void {
+  if (form.holding() === null) return;
+  openApproveDialog()
+    .then(async (approved) => {
+      if (!approved) {
+        CustomNotification.popupCustom('Kayıt işleminden vazgeçildi.');
+        return;
+      }
+      const invest = form.holding();
+      if (invest === null) return;
+      try {
+        await add(invest);
+      } catch {
+        await CustomNotification.notifyError(ERROR);
+        return;
+      }
+      await CustomNotification.notify('Kayıt profiline başarıyla eklendi');
+    })
+    .catch(() => undefined);
+}
+
+const Calculator = observer(function Calculator({ form, setup }: { form: HoldingForm; setup: HoldingSave }) {
+  return (
+    <div className="zel-detail-calculator" style={SpecialText.ubuntu(17, 600)}>
+      <p>Güncel Birim : {setup.unitText}</p>
+      <NumberInput label="Adet Giriniz" controller={form.count} />
+      <p>Hesaplanan Tutar: {Utils.moneyFormat(form.amount)}</p>
+      <AppButton text="Zelmoraime Ekle" height={40} color="#000000" onTap={() => save(form, setup.add)} />
+    </div>
+  );
+});
+
+const PortfolioChooser = observer(function PortfolioChooser({ form }: { form: HoldingForm }) {
+  return (
+    <CustomDropDown
+      value={form.portfolioId}
+      items={form.portfolioItems}
+      onChanged={(id) => form.choosePortfolio(id)}
+    />
+  );
+});
+
+/**
+ * A market record's detail screen: the price history on top where the kind has one, the price
+ * card and, for kinds that save holdings, the portfolio drop-down and the amount calculator.
+ * Shows the record as it was given; later reloads of the market lists do not change it.
+ */
+export function MarketDetailScreen({
+  title,
+  favoriteType,
+  historyKey,
+  rows,
+  holding,
+  banner,
+}: MarketDetailScreenProps) {
+  const portfolios = useStore(PortfolioMob);
+  const [form] = useState(() => (holding === null ? null : new HoldingForm(holding)));
+
+  useEffect(() => {
+    if (form === null) return;
+    form.initPortfolios(() => portfolios.selectedPortfolio).catch(() => undefined);
+    return () => form.close();
+  }, [form, portfolios]);
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <button
+              type="button"
+              className="zel-invest-icon zel-invest-back"
+              aria-label="Geri"
+              onClick={() => RouterService.backPage()}
+            >
+              <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+            </button>
+          </IonButtons>
+          <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{title}</IonTitle>
+          <IonButtons slot="end">
+            <FavoriteStar title={title} type={favoriteType} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {historyKey !== null && <PriceHistoryPanel itemKey={historyKey} />}
+        <div className="zel-detail-card">
+          {form !== null && <PortfolioChooser form={form} />}
+          {rows.map((row) => (
+            <div key={row.label} className="zel-detail-row" style={SpecialText.ubuntu(17, 600)}>
+              <span>{row.label}</span>
+              <span>{row.value}</span>
+            </div>
+          ))}
+          <hr className="zel-invest-divider" />
+          {form !== null && holding !== null && holding.showAdd && <Calculator form={form} setup={holding} />}
+        </div>
+        {banner}
+      </IonContent>
+    </>
+  );
+}
