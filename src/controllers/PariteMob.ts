@@ -1,9 +1,9 @@
-import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { HttpBase } from '../core/utils/HttpBase';
 import type { Parite } from '../models/Parite';
 import type { Invest } from '../models/Invest';
 import { PariteService } from '../service/PariteService';
-import { HoldingsMob, type HoldingKind } from './HoldingsMob';
+import type { HoldingKind } from './HoldingsMob';
+import { HoldingsWithDetailMob } from './HoldingsWithDetailMob';
 
 const KIND: HoldingKind<Parite> = {
   type: 'PA',
@@ -16,18 +16,10 @@ const KIND: HoldingKind<Parite> = {
 };
 
 /** Currencies: the market list and the holdings of type "PA" of the portfolio loaded last. */
-export class PariteMob extends HoldingsMob<Parite> {
+export class PariteMob extends HoldingsWithDetailMob<Parite> {
   static readonly kind = KIND;
-  /** The rows of the last by-title read that succeeded. */
-  investDetailListByTitle: Invest[] = [];
-
   constructor() {
     super(KIND);
-    makeObservable(this, { investDetailListByTitle: observableRef, anyInvestDetail: computed });
-  }
-
-  get anyInvestDetail(): boolean {
-    return this.investDetailListByTitle.length > 0;
   }
 
   get parites(): Parite[] {
@@ -68,13 +60,8 @@ export class PariteMob extends HoldingsMob<Parite> {
   }
 
   /** An empty list when the read fails; then the rows of the last read are kept. */
-  async getPariteByTitle(title: string): Promise<Invest[]> {
-    const rows = await this.holdingsByTitle(title);
-    if (rows === null) return [];
-    runInAction(() => {
-      this.investDetailListByTitle = rows;
-    });
-    return rows;
+  getPariteByTitle(title: string): Promise<Invest[]> {
+    return this.loadDetailByTitle(title);
   }
 
   addInvest(invest: Invest): Promise<void> {

@@ -1,9 +1,9 @@
-import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { HttpBase } from '../core/utils/HttpBase';
 import type { PreciousMetal } from '../models/PreciousMetal';
 import type { Invest } from '../models/Invest';
 import { PreciousMetalService } from '../service/PreciousMetalService';
-import { HoldingsMob, type HoldingKind } from './HoldingsMob';
+import type { HoldingKind } from './HoldingsMob';
+import { HoldingsWithDetailMob } from './HoldingsWithDetailMob';
 
 const KIND: HoldingKind<PreciousMetal> = {
   type: 'PM',
@@ -16,18 +16,10 @@ const KIND: HoldingKind<PreciousMetal> = {
 };
 
 /** Precious metals: the market list and the holdings of type "PM" of the portfolio loaded last. */
-export class PreciousMetalMob extends HoldingsMob<PreciousMetal> {
+export class PreciousMetalMob extends HoldingsWithDetailMob<PreciousMetal> {
   static readonly kind = KIND;
-  /** The rows of the last by-title read that succeeded. */
-  investDetailListByTitle: Invest[] = [];
-
   constructor() {
     super(KIND);
-    makeObservable(this, { investDetailListByTitle: observableRef, anyInvestDetail: computed });
-  }
-
-  get anyInvestDetail(): boolean {
-    return this.investDetailListByTitle.length > 0;
   }
 
   get metals(): PreciousMetal[] {
@@ -68,13 +60,8 @@ export class PreciousMetalMob extends HoldingsMob<PreciousMetal> {
   }
 
   /** An empty list when the read fails; then the rows of the last read are kept. */
-  async getPreciousByTitle(title: string): Promise<Invest[]> {
-    const rows = await this.holdingsByTitle(title);
-    if (rows === null) return [];
-    runInAction(() => {
-      this.investDetailListByTitle = rows;
-    });
-    return rows;
+  getPreciousByTitle(title: string): Promise<Invest[]> {
+    return this.loadDetailByTitle(title);
   }
 
   addExchange(invest: Invest): Promise<void> {

@@ -1,0 +1,28 @@
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import type { Invest } from '../models/Invest';
+import { HoldingsMob, type HoldingKind } from './HoldingsMob';
+import type { MarketItem } from './HoldingValuation';
+
+/** A holdings store that also keeps the rows of its last successful by-title read. */
+export abstract class HoldingsWithDetailMob<T extends MarketItem> extends HoldingsMob<T> {
+  investDetailListByTitle: Invest[] = [];
+
+  constructor(kind: HoldingKind<T>) {
+    super(kind);
+    makeObservable(this, { investDetailListByTitle: observableRef, anyInvestDetail: computed });
+  }
+
+  get anyInvestDetail(): boolean {
+    return this.investDetailListByTitle.length > 0;
+  }
+
+  /** An empty list when the read fails; then the rows of the last read are kept. */
+  protected async loadDetailByTitle(title: string): Promise<Invest[]> {
+    const rows = await this.holdingsByTitle(title);
+    if (rows === null) return [];
+    runInAction(() => {
+      this.investDetailListByTitle = rows;
+    });
+    return rows;
+  }
+}
