@@ -46,6 +46,12 @@ describe('market screens in the browser', () => {
     const first = await rowTitles(page);
     expect(first.length).toBeGreaterThan(5);
     expect(first.length).toBeLessThan(100);
+    // The title is centred over the whole toolbar, not only between the back and search buttons.
+    const centre = async (selector: string) => {
+      const box = (await top(page).locator(selector).boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    expect(Math.abs((await centre('.zel-list-title')) - (await centre('.zel-list-toolbar')))).toBeLessThan(1);
 
     await top(page).getByRole('button', { name: 'Ara' }).click();
     const box = top(page).getByPlaceholder('Birseyler yazın');
