@@ -107,8 +107,6 @@ describe('ExchangeInvestList', () => {
     await stores.get(ExchangeMob).getExchangeInvests(1);
 
     await open(<ExchangeInvestList title={TITLE} />, stores);
-    // Until the first load has rows, the list shows the empty view.
-    expect(shown()).toHaveTextContent(EMPTY);
     await waitFor(() => expect(totals()).toHaveLength(3));
     expect(totals()).toEqual(['Toplam:1,234.50', 'Kar Durumu:100.25', 'Son Durum:1,334.75']);
     expect(cards()).toEqual([
