@@ -54,11 +54,12 @@ describe('HoldingForm amount', () => {
     ['an amount too large to hold', '1' + '0'.repeat(308)],
     ['an exponent', '1e3'],
     ['a blank', ' '],
-  ])('keeps the amount for %s', (_name, text) => {
+  ])('keeps the amount and stores nothing for %s', (_name, text) => {
     const f = form();
     f.count.text = '2';
     f.count.text = text;
     expect(f.amount).toBe(20);
+    expect(f.holding()).toBeNull();
   });
 
   it('stores nothing while the unit price does not read', () => {

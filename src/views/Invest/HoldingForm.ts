@@ -78,10 +78,12 @@ export class HoldingForm {
 
   /**
    * The holding a save stores now, or null when there is none to store: an amount not above 0, or
-   * a pieces text that is no number of the kind (it would keep the amount of an earlier text).
+   * pieces that do not give the amount shown (no number of the kind, or an amount too large to
+   * hold: either keeps the amount of an earlier text).
    */
   holding(): Invest | null {
-    if (!(this.amount > 0) || PiecesReader.read(this.count.text, this.setup.pieces) === null) return null;
+    const pieces = PiecesReader.read(this.count.text, this.setup.pieces);
+    if (!(this.amount > 0) || pieces === null || this.calculate(pieces) !== this.amount) return null;
     return {
       id: '',
       title: this.setup.title,

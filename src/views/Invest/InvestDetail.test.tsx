@@ -131,6 +131,15 @@ describe('InvestDetail', () => {
     expect(question()).toBeNull();
   });
 
+  it('keeps the amount and saves nothing when the new amount is too large to hold', async () => {
+    show(await stored());
+    enter(piecesInput(), '100');
+    enter(priceInput(), '1' + '0'.repeat(307));
+    expect(amount()).toBe('Hesaplanan Tutar: 1,050.00');
+    fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(question()).toBeNull();
+  });
+
   it('counts nothing for empty pieces, and then saves nothing', async () => {
     show(await stored());
     enter(piecesInput(), '');

@@ -40,13 +40,16 @@ export class InvestEditForm {
 
   /**
    * The holding as a save writes it now, or null when there is nothing to write: an amount not
-   * above 0, or an input that is no number of the holding's kind.
+   * above 0, an input that is no number of the holding's kind, or inputs that do not give the
+   * amount shown (an amount too large to hold keeps the one there was).
    */
   updated(): Invest | null {
+    const pieces = PiecesReader.read(this.count.text, this.pieces);
     const valid =
       this.amount > 0 &&
       readPrice(this.price.text) !== null &&
-      PiecesReader.read(this.count.text, this.pieces) !== null;
+      pieces !== null &&
+      this.calculate(pieces) === this.amount;
     if (!valid) return null;
     return {
       ...this.invest,
