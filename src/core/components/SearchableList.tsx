@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { BackButton } from './BackButton';
 import { IonContent, IonIcon } from '@ionic/react';
-import { chevronBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
 import { SpecialText } from '../Style/SpecialText';
-import { RouterService } from '../utils/RouterService';
 import { SearchFilter } from '../utils/SearchFilter';
 import { TextController } from '../utils/TextController';
 import { DataLoadingCircle } from './DataLoadingCircle';
@@ -99,14 +99,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
         <>
           <div className="zel-list-appbar">
             <div className="zel-list-toolbar">
-              <button
-                type="button"
-                className="zel-list-icon zel-list-back"
-                aria-label="Geri"
-                onClick={() => RouterService.backPage()}
-              >
-                <IonIcon icon={chevronBackOutline} aria-hidden="true" />
-              </button>
+              <BackButton className="zel-list-icon zel-list-back" />
               <div className="zel-list-toolbar-middle">
                 {isSearch ? (
                   <SearhBox controller={searchController} onChanged={filterList} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBackOutline } from 'ionicons/icons';
+import { BackButton } from '../../core/components/BackButton';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { InvestMob } from '../../controllers/InvestMob';
 import { useRegistry } from '../../controllers/StoreContext';
@@ -9,7 +9,6 @@ import { AppButton } from '../../core/components/AppButton';
 import { CustomNotification } from '../../core/components/CustomNotification';
 import { openApproveDialog } from '../../core/components/openApproveDialog';
 import { SpecialText } from '../../core/Style/SpecialText';
-import { RouterService } from '../../core/utils/RouterService';
 import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
 import { initProfileDatas } from './initProfileDatas';
@@ -65,14 +64,7 @@ export function InvestDetail({ invest }: { invest: Invest }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <button
-              type="button"
-              className="zel-invest-icon zel-invest-back"
-              aria-label="Geri"
-              onClick={() => RouterService.backPage()}
-            >
-              <IonIcon icon={chevronBackOutline} aria-hidden="true" />
-            </button>
+            <BackButton className="zel-invest-icon zel-invest-back" />
           </IonButtons>
           <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{invest.title}</IonTitle>
         </IonToolbar>

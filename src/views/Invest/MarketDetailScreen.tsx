@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBackOutline } from 'ionicons/icons';
+import { BackButton } from '../../core/components/BackButton';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { useStore } from '../../controllers/StoreContext';
@@ -9,7 +9,6 @@ import { CustomDropDown } from '../../core/components/CustomDropDown';
 import { CustomNotification } from '../../core/components/CustomNotification';
 import { openApproveDialog } from '../../core/components/openApproveDialog';
 import { SpecialText } from '../../core/Style/SpecialText';
-import { RouterService } from '../../core/utils/RouterService';
 import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
 import { PriceHistoryPanel } from '../Exchange/PriceHistoryPanel';
@@ -118,14 +117,7 @@ export function MarketDetailScreen({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <button
-              type="button"
-              className="zel-invest-icon zel-invest-back"
-              aria-label="Geri"
-              onClick={() => RouterService.backPage()}
-            >
-              <IonIcon icon={chevronBackOutline} aria-hidden="true" />
-            </button>
+            <BackButton className="zel-invest-icon zel-invest-back" />
           </IonButtons>
           <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{title}</IonTitle>
           <IonButtons slot="end">

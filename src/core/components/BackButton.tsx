@@ -1,0 +1,12 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBackOutline } from 'ionicons/icons';
+import { RouterService } from '../utils/RouterService';
+
+/** The back chevron of the app bars: closes the current page. */
+export function BackButton({ className }: { className: string }) {
+  return (
+    <button type="button" className={className} aria-label="Geri" onClick={() => RouterService.backPage()}>
+      <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+    </button>
+  );
+}
