@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { SummaryReporter } from './test/SummaryReporter';
 
 const env = loadEnv('development', process.cwd(), 'VITE_');
 
@@ -10,6 +11,7 @@ export default defineConfig({
   cacheDir: '.vite-cache',
   test: {
     env,
+    reporters: ['default', new SummaryReporter('unit')],
     globalSetup: ['test/globalSetup.ts'],
     projects: [
       {
