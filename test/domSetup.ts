@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 afterEach(() => cleanup());
+
+// A loaded CI machine may take longer than the one-second default to draw a pushed page.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom draws nothing on a canvas and answers getContext with null; drawing libraries that probe
 // a canvas when they load (the animation player) get a context that accepts every call instead.

@@ -41,7 +41,7 @@ describe('PariteWidget', () => {
 
     fireEvent.click(chip);
     await waitFor(() => expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(2));
-    expect(document.querySelectorAll('ion-title')[0]).toHaveTextContent('EUR');
-    expect(screen.getByText('Satış').parentElement).toHaveTextContent('Satış49,2761');
+    await waitFor(() => expect(document.querySelectorAll('ion-title')[0]).toHaveTextContent('EUR'));
+    expect((await screen.findByText('Satış')).parentElement).toHaveTextContent('Satış49,2761');
   });
 });
