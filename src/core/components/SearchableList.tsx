@@ -1,4 +1,13 @@
-import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BackButton } from './BackButton';
 import { IonContent, IonIcon } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
@@ -42,6 +51,33 @@ interface Fixed<T> {
   collectList: readonly T[];
   filter: SearchFilter<T>;
   row: (record: T) => ReactNode;
+  /** The shown list `list`, held as positions in `collectList`. */
+  shown: ShownList;
+}
+
+/**
+ * The shown list, kept outside the screen's state: a keystroke then draws only the rows again,
+ * not the app bar around them.
+ */
+class ShownList {
+  private positions: number[];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(positions: number[]) {
+    this.positions = positions;
+  }
+
+  set(positions: number[]): void {
+    this.positions = positions;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly get = (): number[] => this.positions;
 }
 
 /**
@@ -52,14 +88,41 @@ const ListRow = memo(function ListRow<T>({ record, row }: { record: T; row: (rec
   return <div className="zel-list-row">{row(record)}</div>;
 }) as <T>(props: { record: T; row: (record: T) => ReactNode }) => ReactElement;
 
+/** The rows of the shown list; the only part of the screen that a keystroke draws again. */
+const ListRows = memo(function ListRows<T>({
+  fixed,
+  scrollParent,
+}: {
+  fixed: Fixed<T>;
+  scrollParent: HTMLElement;
+}) {
+  const list = useSyncExternalStore(fixed.shown.subscribe, fixed.shown.get);
+  const itemContent = useCallback(
+    (_: number, position: number) => <ListRow record={fixed.collectList[position]!} row={fixed.row} />,
+    [fixed],
+  );
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      data={list}
+      fixedItemHeight={LIST_ROW_HEIGHT}
+      computeItemKey={itemKey}
+      itemContent={itemContent}
+    />
+  );
+}) as <T>(props: { fixed: Fixed<T>; scrollParent: HTMLElement }) => ReactElement;
+
+const itemKey = (_: number, position: number) => position;
+
 function SearchableListScreen<T>(props: SearchableListProps<T>) {
   const { title, titleSize, gate, legend, actions } = props;
   const [fixed] = useState<Fixed<T>>(() => {
     const collectList = [...props.items];
-    return { collectList, filter: new SearchFilter(collectList, props.searchField), row: props.row };
+    const filter = new SearchFilter(collectList, props.searchField);
+    // Every record at first.
+    return { collectList, filter, row: props.row, shown: new ShownList(filter.positions('')) };
   });
-  // The shown list `list`, held as positions in `collectList`: every record at first.
-  const [list, setList] = useState<number[]>(() => fixed.filter.positions(''));
+  const setList = fixed.shown.set.bind(fixed.shown);
   // Its text stays while the screen is open, across closing and reopening the search.
   const [searchController] = useState(() => new TextController(''));
   const [isSearch, setIsSearch] = useState(false);
@@ -132,15 +195,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
             </div>
           </div>
           {legendElement}
-          {scrollParent && (
-            <Virtuoso
-              customScrollParent={scrollParent}
-              data={list}
-              fixedItemHeight={LIST_ROW_HEIGHT}
-              computeItemKey={(_, position) => position}
-              itemContent={(_, position) => <ListRow record={fixed.collectList[position]!} row={fixed.row} />}
-            />
-          )}
+          {scrollParent && <ListRows fixed={fixed} scrollParent={scrollParent} />}
         </>
       )}
     </IonContent>
