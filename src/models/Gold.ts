@@ -23,12 +23,17 @@ export class Gold {
   }
 
   static fromJson(json: JsonObject): Gold {
+    return new Gold(Gold.fieldsFromJson(json));
+  }
+
+  /** The fields of a gold or precious-metal price, which the backend sends with the same keys. */
+  static fieldsFromJson(json: JsonObject): Gold {
     const title = StrictJson.text(json, 'title');
     const upDown = StrictJson.int(json, 'upDown');
     const price = StrictJson.text(json, 'price');
     const taking = StrictJson.text(json, 'taking');
     const giving = StrictJson.text(json, 'giving');
     const rating = StrictJson.text(json, 'rating');
-    return new Gold({ title, upDown, price, taking, giving, rating });
+    return { title, upDown, price, taking, giving, rating };
   }
 }

@@ -1,4 +1,5 @@
-import { StrictJson, type JsonObject } from '../core/utils/StrictJson';
+import type { JsonObject } from '../core/utils/StrictJson';
+import { Gold } from './Gold';
 
 /** A precious-metal price. */
 export class PreciousMetal {
@@ -23,12 +24,6 @@ export class PreciousMetal {
   }
 
   static fromJson(json: JsonObject): PreciousMetal {
-    const title = StrictJson.text(json, 'title');
-    const upDown = StrictJson.int(json, 'upDown');
-    const price = StrictJson.text(json, 'price');
-    const taking = StrictJson.text(json, 'taking');
-    const giving = StrictJson.text(json, 'giving');
-    const rating = StrictJson.text(json, 'rating');
-    return new PreciousMetal({ title, upDown, price, taking, giving, rating });
+    return new PreciousMetal(Gold.fieldsFromJson(json));
   }
 }
