@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StoreRegistry, type StoreClass } from './StoreRegistry';
+import { platform, type Platform } from '../platform/Platform';
 
 const RegistryContext = createContext<StoreRegistry | null>(null);
 
@@ -18,4 +19,12 @@ export function useRegistry(): StoreRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useRegistry needs a StoreProvider above it');
   return registry;
+}
+
+/**
+ * The run's device and vendor services for screens, which never import the platform layer
+ * themselves.
+ */
+export function usePlatform(): Platform {
+  return platform();
 }
