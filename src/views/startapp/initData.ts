@@ -31,7 +31,7 @@ async function run(registry: StoreRegistry): Promise<void> {
   await step('portfolios', () => registry.get(PortfolioMob).getPortfolios());
   await step('theme', () => parameters().initTheme());
   // Stored before the agenda is asked for, so a fresh install shows the agenda on its first run.
-  await step('base address', () => Utils.setBaseURL(chooseBaseUrl(remote().LoadBaseUrl())));
+  await step('base address', () => Utils.setBaseURL(chooseBaseUrl(remote().LoadBaseUrl()), registry.prefs()));
   await step('agenda', () => registry.get(AgendaMob).getFuels());
   await step('coffee price', () => parameters().updatecoffeprice(remote().loadCoffeePrice()));
   await step('announcement', () => parameters().updateAnnouncment(remote().loadIsAnnouncement()));
