@@ -13,6 +13,7 @@ import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { NativeBanners } from './NativeBanners';
+import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 
 export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
 
@@ -37,6 +38,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
 
   return {
     name,
+    preferences: new CapacitorPreferenceStore(),
     firebase: {
       // The native default app starts from the shell's own Firebase file; it must be the same
       // project as the build settings, or every Firebase service would talk to another project.

@@ -5,6 +5,7 @@ import { PortfolioMob } from '../../controllers/PortfolioMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { config } from '../../config';
 import { FirebaseRemoteConfigService } from '../../core/utils/FirebaseRemoteConfigService';
+import type { SharedUtil } from '../../core/utils/SharedUtil';
 import { Utils } from '../../core/utils/Utils';
 
 const runs = new WeakMap<StoreRegistry, Promise<void>>();
@@ -39,9 +40,9 @@ export function chooseBaseUrl(remote: string, stored?: string): string {
   return stored ?? config.defaultBaseUrl;
 }
 
-async function storedBaseUrl(): Promise<string | undefined> {
+async function storedBaseUrl(prefs: SharedUtil): Promise<string | undefined> {
   try {
-    return await Utils.getBaseUrl();
+    return await Utils.getBaseUrl(prefs);
   } catch {
     return undefined;
   }
@@ -56,7 +57,10 @@ async function run(registry: StoreRegistry): Promise<void> {
   await step('theme', () => parameters().initTheme());
   // Stored before the agenda is asked for, so a fresh install shows the agenda on its first run.
   await step('base address', async () =>
-    Utils.setBaseURL(chooseBaseUrl(remote().LoadBaseUrl(), await storedBaseUrl())),
+    Utils.setBaseURL(
+      chooseBaseUrl(remote().LoadBaseUrl(), await storedBaseUrl(registry.prefs())),
+      registry.prefs(),
+    ),
   );
   await step('agenda', () => registry.get(AgendaMob).getFuels());
   await step('coffee price', () => parameters().updatecoffeprice(remote().loadCoffeePrice()));
