@@ -5,7 +5,8 @@
 // Budget: every keystroke within one 16.7 ms frame, fewer than 100 row elements.
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { buildE2e, startAppServer } from '../e2e/support/appServer';
+import { startAppServer } from '../e2e/support/appServer';
+import { buildOnce } from './buildOnce';
 import { report } from './measure';
 
 const FRAME_MS = 1000 / 60;
@@ -72,7 +73,7 @@ const rowElements = (page: Page) => page.evaluate(() => document.querySelectorAl
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export default async function cryptoSearchBench(): Promise<void> {
-  buildE2e();
+  buildOnce();
   const server = await startAppServer();
   const browser = await launchBrowser();
   try {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
 
 async function openDbPage(page: Page, url: string): Promise<void> {
   await page.goto(new URL('e2e/pages/db.html', url).href);
@@ -44,6 +44,35 @@ describe('the database in the browser', () => {
     const { page, url, context } = await newPhonePage(browser);
     await openDbPage(page, url);
     expect(await page.evaluate(() => window.pageDb!.expenseTitles())).toEqual([]);
+    await context.close();
+  });
+
+  it('is held by one tab of a profile: another says so, takes over when it closes, and loses nothing', async () => {
+    const { page: first, url, context } = await newPhonePage(browser);
+    await openDbPage(first, url);
+    expect(await first.evaluate(() => window.pageDb!.insertExpense('Birinci sekme'))).toBe(true);
+
+    const second = await context.newPage();
+    await openDbPage(second, url);
+    const waiting = second.evaluate(() => window.pageDb!.expenseTitles());
+    await second.getByRole('alertdialog', { name: 'Uygulama başka bir sekmede açık' }).waitFor();
+    await second.screenshot({ path: artifactPath('db-other-tab.png') });
+    // the first tab goes on writing while the second waits
+    expect(await first.evaluate(() => window.pageDb!.insertExpense('Yine birinci'))).toBe(true);
+    await first.close();
+
+    expect(await waiting).toEqual(['Birinci sekme', 'Yine birinci']);
+    expect(await second.evaluate(() => window.pageDb!.noticeShown())).toBe('');
+    expect(await second.evaluate(() => window.pageDb!.insertExpense('İkinci sekme'))).toBe(true);
+    await second.close();
+
+    const third = await context.newPage();
+    await openDbPage(third, url);
+    expect(await third.evaluate(() => window.pageDb!.expenseTitles())).toEqual([
+      'Birinci sekme',
+      'Yine birinci',
+      'İkinci sekme',
+    ]);
     await context.close();
   });
 });

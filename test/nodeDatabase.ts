@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type { ByteStore } from '../src/service/database/ByteStore';
-import { SqlJsDriver } from '../src/service/database/SqlJsDriver';
+import { SqlJsDriver, type SqlJsDriverOptions } from '../src/service/database/SqlJsDriver';
 import { DatabaseHelper, setDatabaseHelper } from '../src/service/DatabaseHelper';
 
 let loading: Promise<SqlJsStatic> | null = null;
@@ -19,8 +19,8 @@ export function nodeSqlJs(): Promise<SqlJsStatic> {
 }
 
 /** A sql.js driver in memory, or over `store` (whose bytes may be a file a test built). */
-export function nodeDriver(store: ByteStore | null = null): SqlJsDriver {
-  return new SqlJsDriver(nodeSqlJs, store);
+export function nodeDriver(store: ByteStore | null = null, options?: SqlJsDriverOptions): SqlJsDriver {
+  return new SqlJsDriver(nodeSqlJs, store, options);
 }
 
 /** Installs a fresh database (in memory, or over `store`) as the one every query uses. */

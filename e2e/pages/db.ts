@@ -1,7 +1,26 @@
-// Test-build-only page: a few database calls for the browser tests, on the browser's own driver.
+// Test-build-only page: a few database calls for the browser tests and the write benchmark, on
+// the browser's own driver.
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { CrudHelper } from '../../src/service/CrudHelper';
-import { databaseHelper } from '../../src/service/DatabaseHelper';
+import { DatabaseHelper, setDatabaseHelper } from '../../src/service/DatabaseHelper';
+import { browserSqlJsDriver } from '../../src/service/database/browserSqlJsDriver';
 import { FilterExpense } from '../../src/models/FilterExpense';
+
+const driver = browserSqlJsDriver();
+const helper = new DatabaseHelper(() => driver);
+setDatabaseHelper(helper);
+
+const HOLDING = {
+  title: 'THYAO',
+  type: 'EX',
+  currentprice: '12.5',
+  piece: '3',
+  totalprice: '37.5',
+  rating: '%1,1',
+  time: '',
+  portfolio: '1',
+};
 
 const pageDb = {
   insertExpense: (title: string) =>
@@ -18,7 +37,48 @@ const pageDb = {
   deleteExpense: (id: number) => new CrudHelper().deleteExpense(id),
   expenseIds: async () => (await new CrudHelper().filterExpenses(FilterExpense.all)).map((e) => Number(e.id)),
   portfolios: async () => (await new CrudHelper().getAllPortfolio()).map((p) => p.title),
-  userVersion: async () => (await databaseHelper().rawQuery('PRAGMA user_version'))[0]?.['user_version'],
+  userVersion: async () => (await helper.rawQuery('PRAGMA user_version'))[0]?.['user_version'],
+  holdings: async () => Number((await helper.rawQuery('SELECT count(*) AS n FROM invest'))[0]?.['n']),
+  /** Adds `rows` holdings in one statement and folds them into the snapshot. */
+  seedHoldings: async (rows: number) => {
+    await helper.execute(
+      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ' +
+        String(Math.floor(rows)) +
+        ") INSERT INTO invest (title, type, currentprice, piece, totalprice, rating, time, portfolio) SELECT 'TITLE' || (i % 400), 'EX', '12.5', '3', '37.5', '%1,1', '2024-03-05 14:00:00.000', '1' FROM n",
+    );
+    await driver.checkpoint();
+  },
+  /** Milliseconds of each of `count` holdings saved one by one, each awaited until durable. */
+  timeHoldingWrites: async (count: number) => {
+    const crud = new CrudHelper();
+    const times: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const t0 = performance.now();
+      await crud.inserInvest({ ...HOLDING, id: '' });
+      times.push(performance.now() - t0);
+    }
+    return times;
+  },
+  /** Milliseconds per insert of raw sql.js doing `count` such inserts in one transaction. */
+  rawInsertMs: async (count: number) => {
+    const SQL = await initSqlJs({ locateFile: () => wasmUrl });
+    const db = new SQL.Database();
+    db.exec(
+      'CREATE TABLE invest (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, type TEXT, currentprice TEXT, piece TEXT, totalprice TEXT, rating TEXT, time TEXT, portfolio TEXT)',
+    );
+    const t0 = performance.now();
+    db.exec('BEGIN');
+    for (let i = 0; i < count; i++)
+      db.run(
+        'INSERT OR REPLACE INTO invest (title, type, currentprice, piece, totalprice, rating, time, portfolio) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        Object.values(HOLDING),
+      );
+    db.exec('COMMIT');
+    const ms = (performance.now() - t0) / count;
+    db.close();
+    return ms;
+  },
+  noticeShown: () => document.querySelector('.zel-other-tab')?.textContent ?? '',
 };
 
 declare global {

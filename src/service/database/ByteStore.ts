@@ -1,6 +1,32 @@
-/** Where a database kept in memory saves its file bytes between runs. */
+import type { SqlValue } from './SqlDriver';
+
+/** One write as it ran: the statement and its bound arguments. */
+export interface JournalWrite {
+  sql: string;
+  args: SqlValue[];
+}
+
+/** Writes that took effect together (one statement, or one transaction's statements), numbered in order. */
+export interface JournalUnit {
+  seq: number;
+  writes: JournalWrite[];
+}
+
+/** What a store keeps: the last whole file and the writes made on it since, oldest first. */
+export interface StoredDatabase {
+  snapshot: Uint8Array | null;
+  journal: JournalUnit[];
+}
+
+/**
+ * Where a database kept in memory keeps its file between runs: a snapshot of the whole file and
+ * a journal of the writes after it. Appending a write costs the same whatever the file's size;
+ * the snapshot is renewed now and then, off the write path.
+ */
 export interface ByteStore {
-  /** The saved bytes, or null before the first save. */
-  load(): Promise<Uint8Array | null>;
-  save(bytes: Uint8Array): Promise<void>;
+  load(): Promise<StoredDatabase>;
+  /** Appends one unit; resolves only once it is durable. */
+  append(unit: JournalUnit): Promise<void>;
+  /** Puts `bytes` as the snapshot and drops the units up to `throughSeq`, in one durable step. */
+  checkpoint(bytes: Uint8Array, throughSeq: number): Promise<void>;
 }

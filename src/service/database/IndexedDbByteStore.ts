@@ -1,8 +1,11 @@
-import type { ByteStore } from './ByteStore';
+import type { ByteStore, JournalUnit, JournalWrite, StoredDatabase } from './ByteStore';
 import { DATABASE_FILE } from './SqlDriver';
 
 const IDB_NAME = 'zelmora';
-const IDB_STORE = 'files';
+// Version 1 held only the files; version 2 adds the journal beside them.
+const IDB_VERSION = 2;
+const FILES = 'files';
+const JOURNAL = 'journal';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -11,7 +14,26 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** The database file's bytes in the browser's IndexedDB, under the file's name. */
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
+interface StoredUnit {
+  writes: JournalWrite[];
+}
+
+function isStoredUnit(value: unknown): value is StoredUnit {
+  return typeof value === 'object' && value !== null && Array.isArray((value as StoredUnit).writes);
+}
+
+/**
+ * The database file in the browser's IndexedDB: its snapshot under the file's name in "files",
+ * and the journal of writes since, keyed [file name, sequence number], in "journal".
+ */
 export class IndexedDbByteStore implements ByteStore {
   private connection: Promise<IDBDatabase> | null = null;
 
@@ -19,8 +41,12 @@ export class IndexedDbByteStore implements ByteStore {
 
   private idb(): Promise<IDBDatabase> {
     if (!this.connection) {
-      const open = indexedDB.open(IDB_NAME, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(IDB_STORE);
+      const open = indexedDB.open(IDB_NAME, IDB_VERSION);
+      open.onupgradeneeded = () => {
+        const names = open.result.objectStoreNames;
+        if (!names.contains(FILES)) open.result.createObjectStore(FILES);
+        if (!names.contains(JOURNAL)) open.result.createObjectStore(JOURNAL);
+      };
       this.connection = request(open).catch((error: unknown) => {
         this.connection = null;
         throw error;
@@ -29,25 +55,44 @@ export class IndexedDbByteStore implements ByteStore {
     return this.connection;
   }
 
-  async load(): Promise<Uint8Array | null> {
+  private units(throughSeq = Number.MAX_SAFE_INTEGER): IDBKeyRange {
+    return IDBKeyRange.bound([this.key, -1], [this.key, throughSeq]);
+  }
+
+  async load(): Promise<StoredDatabase> {
     const idb = await this.idb();
-    const value: unknown = await request(
-      idb.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(this.key),
-    );
-    if (value === undefined) return null;
-    if (!(value instanceof Uint8Array)) throw new Error('stored database is not a byte array');
-    return value;
+    // One transaction, so the snapshot and the journal are read as one state.
+    const tx = idb.transaction([FILES, JOURNAL], 'readonly');
+    const [snapshot, keys, values] = await Promise.all([
+      request(tx.objectStore(FILES).get(this.key)),
+      request(tx.objectStore(JOURNAL).getAllKeys(this.units())),
+      request(tx.objectStore(JOURNAL).getAll(this.units())),
+    ]);
+    if (snapshot !== undefined && !(snapshot instanceof Uint8Array))
+      throw new Error('stored database is not a byte array');
+    const journal: JournalUnit[] = values.map((value: unknown, i) => {
+      const key = keys[i];
+      if (!isStoredUnit(value) || !Array.isArray(key) || typeof key[1] !== 'number')
+        throw new Error('stored journal entry cannot be read');
+      return { seq: key[1], writes: value.writes };
+    });
+    return { snapshot: snapshot ?? null, journal };
   }
 
   /** Resolves once the transaction has committed, so a saved write survives a reload. */
-  async save(bytes: Uint8Array): Promise<void> {
+  async append(unit: JournalUnit): Promise<void> {
     const idb = await this.idb();
-    const tx = idb.transaction(IDB_STORE, 'readwrite', { durability: 'strict' });
-    tx.objectStore(IDB_STORE).put(bytes, this.key);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
-      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
-    });
+    const tx = idb.transaction(JOURNAL, 'readwrite', { durability: 'strict' });
+    const stored: StoredUnit = { writes: unit.writes };
+    tx.objectStore(JOURNAL).add(stored, [this.key, unit.seq]);
+    await done(tx);
+  }
+
+  async checkpoint(bytes: Uint8Array, throughSeq: number): Promise<void> {
+    const idb = await this.idb();
+    const tx = idb.transaction([FILES, JOURNAL], 'readwrite', { durability: 'strict' });
+    tx.objectStore(FILES).put(bytes, this.key);
+    tx.objectStore(JOURNAL).delete(this.units(throughSeq));
+    await done(tx);
   }
 }

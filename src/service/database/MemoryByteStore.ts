@@ -1,31 +1,47 @@
-import type { ByteStore } from './ByteStore';
+import type { ByteStore, JournalUnit, StoredDatabase } from './ByteStore';
 
-/** For tests: bytes kept in memory, with counted calls and failures on demand. */
+/** For tests: a snapshot and journal kept in memory, with counted calls and failures on demand. */
 export class MemoryByteStore implements ByteStore {
   loads = 0;
+  /** Appends and checkpoints that succeeded. */
   saves = 0;
+  checkpoints = 0;
   /** The next this many loads fail. */
   failLoads = 0;
-  /** The next this many saves fail. */
+  /** The next this many appends or checkpoints fail. */
   failSaves = 0;
+  journal: JournalUnit[] = [];
 
+  /** `bytes` is the snapshot: a file a test built, or null for none yet. */
   constructor(public bytes: Uint8Array | null = null) {}
 
-  async load(): Promise<Uint8Array | null> {
+  async load(): Promise<StoredDatabase> {
     this.loads++;
     if (this.failLoads > 0) {
       this.failLoads--;
       throw new Error('stored database cannot be read');
     }
-    return this.bytes && this.bytes.slice();
+    return { snapshot: this.bytes && this.bytes.slice(), journal: structuredClone(this.journal) };
   }
 
-  async save(bytes: Uint8Array): Promise<void> {
-    this.saves++;
+  private failing(): void {
     if (this.failSaves > 0) {
       this.failSaves--;
       throw new Error('stored database cannot be written');
     }
+  }
+
+  async append(unit: JournalUnit): Promise<void> {
+    this.failing();
+    this.journal.push(structuredClone(unit));
+    this.saves++;
+  }
+
+  async checkpoint(bytes: Uint8Array, throughSeq: number): Promise<void> {
+    this.failing();
     this.bytes = bytes.slice();
+    this.journal = this.journal.filter((unit) => unit.seq > throughSeq);
+    this.saves++;
+    this.checkpoints++;
   }
 }

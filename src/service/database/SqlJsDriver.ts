@@ -1,36 +1,102 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import type { ByteStore } from './ByteStore';
+import type { ByteStore, JournalWrite } from './ByteStore';
 import type { Row, RunResult, SqlDriver, SqlValue } from './SqlDriver';
 
+export interface SqlJsDriverOptions {
+  /** Waits until this run may use the stored file (another tab may hold it); called once. */
+  acquire?: () => Promise<void>;
+  /** The journal is folded into a new snapshot once it holds this many bytes, or a quarter of the snapshot's size when that is more. */
+  checkpointBytes?: number;
+  /** Runs a checkpoint later, away from any write (an idle callback in the browser). */
+  schedule?: (task: () => void) => void;
+}
+
+const CHECKPOINT_BYTES = 64 * 1024;
+
+function defaultSchedule(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
+
+function sizeOf(writes: readonly JournalWrite[]): number {
+  let size = 0;
+  for (const write of writes) {
+    size += write.sql.length * 2 + 16;
+    for (const arg of write.args)
+      size += typeof arg === 'string' ? arg.length * 2 : arg instanceof Uint8Array ? arg.length : 8;
+  }
+  return size;
+}
+
 /**
- * SQLite compiled to WebAssembly, held in memory. With a byte store the file is loaded from it
- * at open and saved to it after every write (at commit inside a transaction); a write whose save
- * fails is undone, so memory never holds more than the store.
+ * SQLite compiled to WebAssembly, held in memory. With a byte store the file is loaded at open
+ * (the snapshot, then the journal's writes replayed in order) and every write is appended to the
+ * journal before it is reported; a write whose append fails is rolled back, so memory never holds
+ * more than the store. Every so often, with no write under way, the whole file becomes the new
+ * snapshot and the journal it covers is dropped.
  */
 export class SqlJsDriver implements SqlDriver {
   private sql: SqlJsStatic | null = null;
   private db: Database | null = null;
-  /** The bytes the store holds now: what a failed save returns to. */
-  private saved: Uint8Array | null = null;
-  private inTransaction = false;
+  private acquired: Promise<void> | null = null;
+  /** The writes of the open transaction, journaled together at commit. */
+  private pending: JournalWrite[] | null = null;
+  /** A statement is running or awaiting its append: no snapshot may be taken. */
+  private writing = false;
+  private nextSeq = 0;
+  /** Sizes of the journal's units since the snapshot, by sequence number. */
+  private unitSizes: { seq: number; size: number }[] = [];
+  private snapshotSize = 0;
+  private checkpointDue = false;
+  private checkpointing: Promise<void> | null = null;
 
   constructor(
     private readonly loadSql: () => Promise<SqlJsStatic>,
     private readonly store: ByteStore | null = null,
+    private readonly options: SqlJsDriverOptions = {},
   ) {}
 
   async open(): Promise<void> {
-    this.sql ??= await this.loadSql();
-    this.saved = this.store ? await this.store.load() : null;
+    // The wasm loads while the tab waits for the file.
+    const loading = this.sql ? Promise.resolve(this.sql) : this.loadSql();
+    loading.catch(() => undefined);
+    if (this.options.acquire) {
+      this.acquired ??= this.options.acquire().catch((error: unknown) => {
+        this.acquired = null;
+        throw error;
+      });
+      await this.acquired;
+    }
+    this.sql = await loading;
+    const stored = this.store ? await this.store.load() : { snapshot: null, journal: [] };
     this.db?.close();
-    this.db = new this.sql.Database(this.saved);
-    this.inTransaction = false;
+    this.db = null;
+    this.pending = null;
+    const db = new this.sql.Database(stored.snapshot);
+    try {
+      for (const unit of stored.journal) {
+        db.exec('BEGIN');
+        for (const write of unit.writes) db.run(write.sql, write.args);
+        db.exec('COMMIT');
+      }
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    this.db = db;
+    this.snapshotSize = stored.snapshot?.length ?? 0;
+    this.unitSizes = stored.journal.map((unit) => ({ seq: unit.seq, size: sizeOf(unit.writes) }));
+    this.nextSeq = (stored.journal.at(-1)?.seq ?? -1) + 1;
+    this.considerCheckpoint();
   }
 
   async close(): Promise<void> {
+    await this.checkpointing?.catch(() => undefined);
     this.db?.close();
     this.db = null;
-    this.inTransaction = false;
+    this.pending = null;
   }
 
   private current(): Database {
@@ -51,45 +117,140 @@ export class SqlJsDriver implements SqlDriver {
   }
 
   async run(sql: string, args: readonly SqlValue[] = []): Promise<RunResult> {
-    const db = this.current();
-    db.run(sql, [...args]);
-    const changes = db.getRowsModified();
-    const lastId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
-    if (changes > 0) await this.persist();
-    return { changes, lastId };
+    let result: RunResult = { changes: 0, lastId: 0 };
+    await this.write({ sql, args: [...args] }, (db) => {
+      db.run(sql, [...args]);
+      const changes = db.getRowsModified();
+      const lastId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+      result = { changes, lastId };
+      return changes > 0;
+    });
+    return result;
   }
 
   async execute(sql: string): Promise<void> {
-    this.current().exec(sql);
-    await this.persist();
+    await this.write({ sql, args: [] }, (db) => {
+      db.exec(sql);
+      return true;
+    });
+  }
+
+  /**
+   * Runs one statement; `apply` says whether it changed anything worth keeping. Outside a
+   * transaction it runs in one of its own that commits only after the journal holds it.
+   */
+  private async write(entry: JournalWrite, apply: (db: Database) => boolean): Promise<void> {
+    const db = this.current();
+    if (!this.store) {
+      apply(db);
+      return;
+    }
+    if (this.pending) {
+      if (apply(db)) this.pending.push(entry);
+      return;
+    }
+    this.writing = true;
+    try {
+      db.exec('BEGIN');
+      let keep: boolean;
+      try {
+        keep = apply(db);
+        if (keep) await this.journal([entry]);
+      } catch (error) {
+        this.rollbackQuietly(db);
+        throw error;
+      }
+      db.exec('COMMIT');
+    } finally {
+      this.writing = false;
+    }
+    this.considerCheckpoint();
   }
 
   async beginExclusive(): Promise<void> {
     this.current().exec('BEGIN EXCLUSIVE');
-    this.inTransaction = true;
+    this.pending = [];
   }
 
   async commit(): Promise<void> {
-    this.current().exec('COMMIT');
-    this.inTransaction = false;
-    await this.persist();
+    const db = this.current();
+    const writes = this.pending ?? [];
+    this.pending = null;
+    if (this.store && writes.length > 0) {
+      this.writing = true;
+      try {
+        await this.journal(writes);
+      } catch (error) {
+        this.rollbackQuietly(db);
+        throw error;
+      } finally {
+        this.writing = false;
+      }
+    }
+    db.exec('COMMIT');
+    this.considerCheckpoint();
   }
 
   async rollback(): Promise<void> {
-    this.inTransaction = false;
+    this.pending = null;
     this.current().exec('ROLLBACK');
   }
 
-  private async persist(): Promise<void> {
-    if (!this.store || this.inTransaction || !this.db || !this.sql) return;
-    const bytes = this.db.export();
+  private rollbackQuietly(db: Database): void {
     try {
-      await this.store.save(bytes);
-      this.saved = bytes;
-    } catch (error) {
-      this.db.close();
-      this.db = new this.sql.Database(this.saved);
-      throw error;
+      db.exec('ROLLBACK');
+    } catch {
+      // SQLite already rolled the transaction back itself
     }
+  }
+
+  private async journal(writes: JournalWrite[]): Promise<void> {
+    const seq = this.nextSeq;
+    await this.store!.append({ seq, writes });
+    this.nextSeq = seq + 1;
+    this.unitSizes.push({ seq, size: sizeOf(writes) });
+  }
+
+  private journalSize(): number {
+    return this.unitSizes.reduce((sum, unit) => sum + unit.size, 0);
+  }
+
+  private considerCheckpoint(): void {
+    if (!this.store || this.checkpointDue || this.checkpointing) return;
+    const limit = Math.max(this.options.checkpointBytes ?? CHECKPOINT_BYTES, this.snapshotSize / 4);
+    if (this.journalSize() < limit) return;
+    this.checkpointDue = true;
+    (this.options.schedule ?? defaultSchedule)(() => {
+      this.checkpointDue = false;
+      this.checkpoint().catch((error: unknown) => console.warn('database checkpoint failed', error));
+    });
+  }
+
+  /**
+   * Makes the whole file the new snapshot and drops the journal it covers. Waits for a moment
+   * with no transaction or write under way; writes made meanwhile stay in the journal.
+   */
+  async checkpoint(): Promise<void> {
+    if (!this.store || !this.db) return;
+    if (this.checkpointing) return this.checkpointing;
+    if (this.pending || this.writing) {
+      this.considerCheckpoint();
+      return;
+    }
+    const throughSeq = this.nextSeq - 1;
+    if (!this.unitSizes.some((unit) => unit.seq <= throughSeq)) return;
+    // export() closes and reopens the file, which is safe only between statements.
+    const bytes = this.db.export();
+    const store = this.store;
+    this.checkpointing = (async () => {
+      try {
+        await store.checkpoint(bytes, throughSeq);
+        this.snapshotSize = bytes.length;
+        this.unitSizes = this.unitSizes.filter((unit) => unit.seq > throughSeq);
+      } finally {
+        this.checkpointing = null;
+      }
+    })();
+    return this.checkpointing;
   }
 }
