@@ -24,6 +24,31 @@ describe('daily information screens in the browser', () => {
     await browser?.close();
   });
 
+  it('shows the cigarette, alcohol and iron prices in both themes', async () => {
+    const { page, context } = await openApp(browser);
+    for (const dark of [false, true]) {
+      await page.evaluate((d) => window.__zelmoraTest!.setDarkTheme!(d), dark);
+      const theme = dark ? 'dark' : 'light';
+      for (const name of ['SmokeList', 'AlcholList', 'IronList'] as const) {
+        await page.evaluate((n) => window.__zelmoraTest!.openList!(n), name);
+        await top(page).locator('.zel-list-row').first().waitFor();
+        await page.waitForTimeout(700); // the page's slide-in
+        await page.screenshot({ path: artifactPath(`${name}-${theme}.png`) });
+        if (name === 'SmokeList') {
+          // A lower-case text finds the titles written in capitals as well.
+          await top(page).getByRole('button', { name: 'Ara' }).click();
+          await top(page).getByPlaceholder('Birseyler yazın').pressSequentially('uzun');
+          const titles = await top(page).locator('.zel-smoke-title').allTextContents();
+          expect(titles.length).toBeGreaterThan(0);
+          expect(titles.every((t) => t.toLocaleLowerCase('tr').includes('uzun'))).toBe(true);
+        }
+        await top(page).getByRole('button', { name: 'Geri' }).click();
+        await page.waitForTimeout(500);
+      }
+    }
+    await context.close();
+  });
+
   it('plays a category of agenda stories from its bubble and closes after the last page', async () => {
     const { page, context } = await openApp(browser);
     await page.evaluate(() => window.__zelmoraTest!.openStories!());

@@ -38,6 +38,12 @@ import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
 import { StoryList } from './core/components/StoryList';
+import { AlcholMob } from './controllers/AlcholMob';
+import { IronMob } from './controllers/IronMob';
+import { SmokeMob } from './controllers/SmokeMob';
+import { AlcholList } from './views/Alchol/AlcholList';
+import { IronList } from './views/Iron/IronList';
+import { SmokeList } from './views/Smoke/SmokeList';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -72,6 +78,18 @@ const LIST_SCREENS = {
   Modelportfolio: async (r: StoreRegistry) => {
     await r.get(SuggestionExchangeMob).getSuggestions();
     return <Modelportfolio items={r.get(SuggestionExchangeMob).suggestionExchanges} />;
+  },
+  SmokeList: async (r: StoreRegistry) => {
+    await r.get(SmokeMob).getSmokes();
+    return <SmokeList items={r.get(SmokeMob).smokes} />;
+  },
+  AlcholList: async (r: StoreRegistry) => {
+    await r.get(AlcholMob).getSmokes();
+    return <AlcholList items={r.get(AlcholMob).alchols} />;
+  },
+  IronList: async (r: StoreRegistry) => {
+    await r.get(IronMob).getIrons();
+    return <IronList />;
   },
 } satisfies Record<string, (registry: StoreRegistry) => Promise<ReactElement>>;
 
