@@ -49,6 +49,60 @@ describe('daily information screens in the browser', () => {
     await context.close();
   });
 
+  it('follows the links of the blog inside its web view, except those the rule refuses', async () => {
+    const { page, context } = await openApp(browser);
+    const calls = () =>
+      page.evaluate(() => window.__zelmoraTest!.calls!.filter((c) => c.startsWith('webView.')));
+    await page.evaluate(() => window.__zelmoraTest!.openBlog!());
+    const frame = top(page).frameLocator('iframe.zel-web-frame');
+    const heading = () => frame.locator('h1').textContent();
+    await expect.poll(heading).toBe('Bütçenizi yönetmenin yolları');
+    await page.waitForTimeout(700); // the page's slide-up
+    await page.screenshot({ path: artifactPath('blog-light.png') });
+    await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(true));
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: artifactPath('blog-dark.png') });
+
+    // Back and forward with nowhere to go do nothing.
+    await top(page).getByRole('button', { name: 'Önceki Sayfa' }).click();
+    await top(page).getByRole('button', { name: 'İleri' }).click();
+    expect(await heading()).toBe('Bütçenizi yönetmenin yolları');
+
+    // Another page of the blog opens inside the view, and back returns to the blog.
+    await frame.getByRole('link', { name: 'Sonraki yazı' }).click();
+    await expect.poll(heading).toBe('Yakıt giderini azaltmak');
+    await top(page).getByRole('button', { name: 'Önceki Sayfa' }).click();
+    await expect.poll(heading).toBe('Bütçenizi yönetmenin yolları');
+
+    // The maker's site and a mail address are refused: the page stays, the history is unchanged.
+    await frame.getByRole('link', { name: 'Üreticinin sitesi' }).click();
+    await frame.getByRole('link', { name: 'Bize yazın' }).click();
+    await page.waitForTimeout(500);
+    expect(await heading()).toBe('Bütçenizi yönetmenin yolları');
+    await top(page).getByRole('button', { name: 'İleri' }).click();
+    await expect.poll(heading).toBe('Yakıt giderini azaltmak');
+    await top(page).getByRole('button', { name: 'Önceki Sayfa' }).click();
+    await expect.poll(heading).toBe('Bütçenizi yönetmenin yolları');
+
+    // The maker's site under another address and a third site do open.
+    await frame.getByRole('link', { name: 'Üreticinin diğer adresi' }).click();
+    await expect.poll(heading).toBe('Üretici (başka adres)');
+    await frame.getByRole('link', { name: 'Blog ana sayfası' }).click();
+    await expect.poll(heading).toBe('Bütçenizi yönetmenin yolları');
+    await frame.getByRole('link', { name: 'Başka bir site' }).click();
+    await expect.poll(heading).toBe('Başka bir site');
+    const log = await calls();
+    expect(log.filter((c) => c.startsWith('webView.refused'))).toEqual([
+      expect.stringMatching(/^webView\.refused http:\/\/[^/]+\/media\/maker\/index\.html$/),
+      'webView.refused mailto:blog@zelmora.app',
+    ]);
+
+    // The screen's back closes it from any page of the history.
+    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await expect.poll(() => page.locator('iframe.zel-web-frame').count()).toBe(0);
+    await context.close();
+  });
+
   it('plays a category of agenda stories from its bubble and closes after the last page', async () => {
     const { page, context } = await openApp(browser);
     await page.evaluate(() => window.__zelmoraTest!.openStories!());

@@ -147,6 +147,8 @@ export interface ZelmoraTestHook {
   openPriceHistory?: (itemKey: string) => void;
   /** Loads the agenda, then opens a page holding its story bubbles, as the home page shows them. */
   openStories?: () => Promise<void>;
+  /** Opens the blog page, loaded on demand as its opener does. */
+  openBlog?: () => Promise<void>;
 }
 
 declare global {
@@ -252,6 +254,10 @@ export function expose(registry: StoreRegistry): void {
     RouterService.pushPage(list);
   };
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
+  h.openBlog = async () => {
+    const { Blog } = await import('./views/Blog/Blog');
+    RouterService.pushPage(<Blog />);
+  };
   h.openStories = async () => {
     await registry.get(AgendaMob).getFuels();
     RouterService.pushPlainPage(<StoriesPage registry={registry} />);

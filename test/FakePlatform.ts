@@ -9,6 +9,7 @@ import {
 } from '../src/platform/Platform';
 import { RemoteSnapshot } from '../src/platform/RemoteSnapshot';
 import { StandInAds } from '../src/platform/browser/StandInAds';
+import { FrameWebView } from '../src/platform/browser/FrameWebView';
 
 /**
  * A recording stand-in for every platform service. Each call is logged as "service.method" plus
@@ -113,6 +114,7 @@ export class FakePlatform {
       },
       webView: {
         open: (url) => this.run('webView.open', url, none),
+        createView: (options) => new FrameWebView(options, (call) => this.calls.push(call)),
       },
       backKey: {
         enable: () => this.run('backKey.enable', null, none),

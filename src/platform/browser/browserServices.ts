@@ -1,6 +1,7 @@
 import type { PermissionAnswer, Platform, PlatformName, Position, RemoteValue } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { StandInAds } from './StandInAds';
+import { FrameWebView } from './FrameWebView';
 import type { StandInAnswer } from './StandInBanner';
 
 export type BrowserServices = Omit<Platform, 'files' | 'http'>;
@@ -116,6 +117,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
         window.open(url, '_blank', 'noopener');
         return done(`webView.open ${url}`);
       },
+      createView: (o) => new FrameWebView(o, record),
     },
     backKey: {
       enable: () => done('backKey.enable'),

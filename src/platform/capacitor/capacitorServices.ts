@@ -4,6 +4,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Geolocation } from '@capacitor/geolocation';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
+import { InAppWebView } from './InAppWebView';
 import { AdMob } from '@capacitor-community/admob';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { FirebaseApp } from '@capacitor-firebase/app';
@@ -130,6 +131,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
       async open(url) {
         await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
       },
+      createView: (o) => new InAppWebView(o),
     },
     backKey: {
       // With a listener the shell stops closing pages itself and raises the key in the page,
