@@ -44,6 +44,8 @@ import { SmokeMob } from './controllers/SmokeMob';
 import { AlcholList } from './views/Alchol/AlcholList';
 import { IronList } from './views/Iron/IronList';
 import { SmokeList } from './views/Smoke/SmokeList';
+import { PortfolioMob } from './controllers/PortfolioMob';
+import { PorfolioList } from './views/portfolio/PorfolioList';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -149,6 +151,8 @@ export interface ZelmoraTestHook {
   openStories?: () => Promise<void>;
   /** Opens the blog page, loaded on demand as its opener does. */
   openBlog?: () => Promise<void>;
+  /** Until the profile's menu opens it: the portfolio list with the store's list. */
+  openPortfolioList?: () => void;
 }
 
 declare global {
@@ -262,4 +266,6 @@ export function expose(registry: StoreRegistry): void {
     await registry.get(AgendaMob).getFuels();
     RouterService.pushPlainPage(<StoriesPage registry={registry} />);
   };
+  h.openPortfolioList = () =>
+    RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
 }
