@@ -103,6 +103,29 @@ describe('daily information screens in the browser', () => {
     await context.close();
   });
 
+  it('opens a news item from the news list, in both themes', async () => {
+    const { page, context } = await openApp(browser);
+    await page.evaluate(() => window.__zelmoraTest!.openList!('NewsList'));
+    const first = top(page).locator('.zel-news-row').first();
+    await first.waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: artifactPath('NewsList-light.png') });
+    const headline = (await first.locator('.zel-news-card-headline').textContent())!;
+    await first.click();
+    await expect.poll(() => top(page).locator('.zel-news-detail h2').textContent()).toBe(headline);
+    await expect.poll(() => top(page).locator('.zel-news-source').textContent()).toMatch(/^Kaynak: \S/);
+    await top(page).locator('.zel-banner').waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: artifactPath('NewsDetail-light.png') });
+    await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(true));
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: artifactPath('NewsDetail-dark.png') });
+    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: artifactPath('NewsList-dark.png') });
+    await context.close();
+  });
+
   it('plays a category of agenda stories from its bubble and closes after the last page', async () => {
     const { page, context } = await openApp(browser);
     await page.evaluate(() => window.__zelmoraTest!.openStories!());

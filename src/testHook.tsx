@@ -38,6 +38,8 @@ import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
 import { StoryList } from './core/components/StoryList';
+import { NewsMob } from './controllers/NewsMob';
+import { NewsList } from './views/News/NewsList';
 import { AlcholMob } from './controllers/AlcholMob';
 import { IronMob } from './controllers/IronMob';
 import { SmokeMob } from './controllers/SmokeMob';
@@ -88,6 +90,10 @@ const LIST_SCREENS = {
   AlcholList: async (r: StoreRegistry) => {
     await r.get(AlcholMob).getSmokes();
     return <AlcholList items={r.get(AlcholMob).alchols} />;
+  },
+  NewsList: async (r: StoreRegistry) => {
+    await r.get(NewsMob).getNews();
+    return <NewsList items={r.get(NewsMob).news} />;
   },
   IronList: async (r: StoreRegistry) => {
     await r.get(IronMob).getIrons();
