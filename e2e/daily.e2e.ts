@@ -126,6 +126,35 @@ describe('daily information screens in the browser', () => {
     await context.close();
   });
 
+  it('opens an earthquake on its map, in both themes', async () => {
+    const { page, context } = await openApp(browser);
+    await page.evaluate(() => window.__zelmoraTest!.openList!('EarthquakeList'));
+    const first = top(page).locator('.zel-quake-card').first();
+    await first.waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: artifactPath('EarthquakeList-light.png') });
+    const place = (await first.locator('.zel-quake-place').textContent())!;
+    await first.click();
+    await expect.poll(() => top(page).locator('.zel-quake-location').textContent()).toBe(place);
+    const pin = top(page).locator('.zel-quake-marker .zel-quake-pin');
+    await pin.waitFor();
+    await page.waitForTimeout(1000); // the page's slide-in
+    // The pin stands in the middle of the map.
+    const map = (await top(page).locator('.zel-quake-map-card').boundingBox())!;
+    const at = (await pin.boundingBox())!;
+    expect(Math.abs(at.x + at.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
+    expect(Math.abs(at.y + at.height / 2 - (map.y + map.height / 2))).toBeLessThan(2);
+    await page.waitForTimeout(1500); // tiles
+    await page.screenshot({ path: artifactPath('EarthquakeDetail-light.png') });
+    await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(true));
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: artifactPath('EarthquakeDetail-dark.png') });
+    await top(page).getByRole('button', { name: 'Geri' }).click();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: artifactPath('EarthquakeList-dark.png') });
+    await context.close();
+  });
+
   it('plays a category of agenda stories from its bubble and closes after the last page', async () => {
     const { page, context } = await openApp(browser);
     await page.evaluate(() => window.__zelmoraTest!.openStories!());

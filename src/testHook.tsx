@@ -40,6 +40,8 @@ import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailin
 import { StoryList } from './core/components/StoryList';
 import { NewsMob } from './controllers/NewsMob';
 import { NewsList } from './views/News/NewsList';
+import { EarthquakeMob } from './controllers/EarthquakeMob';
+import { EarthquakeList } from './views/Earthquake/EarthquakeList';
 import { AlcholMob } from './controllers/AlcholMob';
 import { IronMob } from './controllers/IronMob';
 import { SmokeMob } from './controllers/SmokeMob';
@@ -94,6 +96,10 @@ const LIST_SCREENS = {
   NewsList: async (r: StoreRegistry) => {
     await r.get(NewsMob).getNews();
     return <NewsList items={r.get(NewsMob).news} />;
+  },
+  EarthquakeList: async (r: StoreRegistry) => {
+    await r.get(EarthquakeMob).getEarthquakes();
+    return <EarthquakeList />;
   },
   IronList: async (r: StoreRegistry) => {
     await r.get(IronMob).getIrons();
