@@ -39,7 +39,6 @@ export default function EarthquakeMap({ epicentre, height }: { epicentre: MapPoi
         showCoverageOnHover={false}
         spiderfyOnMaxZoom={false}
         disableClusteringAtZoom={17}
-        polygonOptions={{ padding: [50, 50] } as L.PolylineOptions}
       >
         <Marker position={[epicentre.latitude, epicentre.longitude]} icon={icon} interactive={false} />
       </MarkerClusterGroup>
