@@ -3,8 +3,8 @@ import type { WebPageOptions, WebPageView } from '../Platform';
 /**
  * The browser's stand-in for the in-app web view: a frame inside the screen with a history of
  * its own. Link taps in the frame are taken over and asked of the rule before anything loads; a
- * page that moves on by itself (a script, a form) is checked once it has arrived and sent back
- * when the rule refuses it. Pages of another origin cannot be looked into, so their links go
+ * page that moves on by itself (a script, a form, a redirect) is checked once it has arrived: it
+ * takes the place of the page asked for, or is sent back when the rule refuses it. Pages of another origin cannot be looked into, so their links go
  * ahead without the rule until they lead back to the app's origin.
  */
 export class FrameWebView implements WebPageView {
@@ -106,8 +106,8 @@ export class FrameWebView implements WebPageView {
     const expected = this.history[this.index];
     if (at !== expected) {
       if (this.options.shouldNavigate(at)) {
-        this.history.splice(this.index + 1, Infinity, at);
-        this.index = this.history.length - 1;
+        // In place of the page asked for: a redirect must not leave a step that redirects again.
+        this.history[this.index] = at;
         this.record(`webView.load ${at}`);
       } else {
         this.record(`webView.refused ${at}`);
