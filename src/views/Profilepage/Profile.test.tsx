@@ -259,8 +259,8 @@ describe('Profile portfolio choice', () => {
     const three = ['40.00', '%0.0040.00'];
     await waitFor(() => expect(figures()).toEqual(one));
 
-    const seen: string[][] = [];
-    const watch = new MutationObserver(() => seen.push(figures()));
+    const seen = new Set<string>();
+    const watch = new MutationObserver(() => seen.add(figures().join(' | ')));
     watch.observe(document.body, { subtree: true, childList: true, characterData: true });
     pick('ikinci');
     pick('üçüncü');
@@ -270,13 +270,15 @@ describe('Profile portfolio choice', () => {
     watch.disconnect();
 
     expect(figures()).toEqual(three);
-    const shown = new Set(seen.map((pair) => pair.join(' | ')));
-    expect([...shown].every((pair) => [one.join(' | '), three.join(' | ')].includes(pair))).toBe(true);
+    // portfolio 2's chain was overtaken before its figures could show
+    const allowed = [one.join(' | '), three.join(' | ')];
+    expect([...seen].filter((pair) => !allowed.includes(pair))).toEqual([]);
     expect(stores.get(PortfolioMob).selectedPortfolio).toBe(3);
     expect(stores.get(CoinMob).totalInvestCount).toBe(40);
-    for (const store of [CryptoMob, ExchangeMob, GoldMob, PariteMob, PreciousMetalMob] as const) {
-      expect(stores.get(store).selectedPortfolio).toBe(3);
-    }
+    const kinds = [CryptoMob, ExchangeMob, GoldMob, PariteMob, PreciousMetalMob];
+    expect(kinds.map((kind) => stores.get<{ selectedPortfolio: number }>(kind).selectedPortfolio)).toEqual([
+      3, 3, 3, 3, 3,
+    ]);
     expect(stores.get(GoldMob).anyGoldinvest).toBe(false);
     expect(stores.get(CryptoMob).anyCryptoInvests).toBe(false);
   });
