@@ -10,6 +10,7 @@ import { ExchangeMob } from './controllers/ExchangeMob';
 import { GoldMob } from './controllers/GoldMob';
 import { ParameterMob } from './controllers/ParameterMob';
 import { PariteMob } from './controllers/PariteMob';
+import { PortfolioMob } from './controllers/PortfolioMob';
 import { PreciousMetalMob } from './controllers/PreciousMetalMob';
 import { SuggestionExchangeMob } from './controllers/SuggestionExchangeMob';
 import { TemettuMob } from './controllers/TemettuMob';
@@ -126,6 +127,8 @@ export interface ZelmoraTestHook {
   openInvestList?: (name: InvestListName, title: string) => Promise<void>;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
+  /** Until the portfolio forms save them: adds a portfolio and reloads the store's list. */
+  addPortfolio?: (title: string) => Promise<boolean>;
 }
 
 declare global {
@@ -216,4 +219,5 @@ export function expose(registry: StoreRegistry): void {
     RouterService.pushPage(list);
   };
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
+  h.addPortfolio = (title) => registry.get(PortfolioMob).insertPortfolio({ id: '', title, description: '' });
 }

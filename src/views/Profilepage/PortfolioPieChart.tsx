@@ -68,5 +68,6 @@ export function PortfolioPieChart({
     ],
     [sections, titleColor],
   );
-  return <Doughnut data={data} options={OPTIONS} plugins={plugins} />;
+  // The chart takes its plugins when it is made: a new title colour makes it anew.
+  return <Doughnut key={titleColor} data={data} options={OPTIONS} plugins={plugins} />;
 }

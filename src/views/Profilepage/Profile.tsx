@@ -131,8 +131,10 @@ function ProfileMenu({ onClose }: { onClose: () => void }) {
 
   useEffect(() => {
     menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    // The menu button toggles the menu itself.
     const outside = (event: PointerEvent) => {
-      if (!menu.current?.contains(event.target as Node)) onClose();
+      const target = event.target as Element;
+      if (!menu.current?.contains(target) && !target.closest?.('.zel-profile-menu-button')) onClose();
     };
     document.addEventListener('pointerdown', outside);
     return () => document.removeEventListener('pointerdown', outside);
@@ -216,7 +218,6 @@ export function Profile() {
               >
                 <IonIcon icon={ellipsisVertical} aria-hidden="true" />
               </button>
-              {menuOpen && <ProfileMenu onClose={() => setMenuOpen(false)} />}
             </div>
           </div>
           <div className="zel-profile-header-tabs" role="tablist">
@@ -226,6 +227,8 @@ export function Profile() {
           </div>
         </IonToolbar>
       </IonHeader>
+      {/* Outside the bar, which clips what overflows it. */}
+      {menuOpen && <ProfileMenu onClose={() => setMenuOpen(false)} />}
       <IonContent scrollY={false}>
         <div className="zel-profile-page">
           <section className="zel-profile-card" aria-label="Seçili Portföy">
