@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 import { ArcElement, Chart, DoughnutController, type ChartOptions, type Plugin } from 'chart.js';
 import { Doughnut } from 'react-chartjs-2';
+import { SpecialText } from '../../core/Style/SpecialText';
 import type { PieSection } from './PieChartData';
 
 Chart.register(DoughnutController, ArcElement);
+
+const TITLE_FONT = `bold 20px ${String(SpecialText.ubuntu().fontFamily)}`;
 
 // Each section's title in bold at the middle of its radius.
 function sectionTitles(titles: readonly string[], color: string): Plugin<'doughnut'> {
@@ -12,7 +15,7 @@ function sectionTitles(titles: readonly string[], color: string): Plugin<'doughn
     afterDatasetsDraw(chart) {
       const { ctx } = chart;
       ctx.save();
-      ctx.font = 'bold 20px Ubuntu, sans-serif';
+      ctx.font = TITLE_FONT;
       ctx.fillStyle = color;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
