@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { ExpenseList } from '../Expense/ExpenseList';
 import { PendingTabPage } from './PendingTabPage';
 import './BottomMenu.css';
 
@@ -21,7 +22,7 @@ function getViewForIndex(index: number): ReactElement {
     case 2:
       return <PendingTabPage title="Portföy" />;
     case 3:
-      return <PendingTabPage title="Masraf" />;
+      return <ExpenseList />;
     case 4:
       return <PendingTabPage title="Keşfet" />;
     default:
