@@ -71,12 +71,29 @@ describe('the portfolio entry', () => {
     const { page, url, context } = await newPhonePage(browser, 'window.__zelmoraTest = {};');
     await page.goto(url);
     await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
-    expect(await page.evaluate((t) => window.__zelmoraTest!.addPortfolio!(t), SECOND)).toBe(true);
+
+    // a second portfolio through the profile's menu
+    await page.getByRole('tab', { name: 'Portföy' }).click();
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await page.getByRole('menuitem', { name: 'Portföyler' }).click();
+    await page.getByRole('button', { name: 'Portföy ekle' }).click();
+    await page.getByLabel('Başlık:').fill(SECOND);
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Bilgi' })
+      .getByText('Kayıt profiline başarıyla eklendi')
+      .waitFor();
+    // the form took the list's place and closes itself, back to the profile
+    await page.locator('ion-title', { hasText: 'Portföy Ekle' }).waitFor({ state: 'detached' });
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await page.getByRole('tab', { name: 'Anasayfa' }).click();
 
     await save(page, 'ExchangeList', STOCK, '3', 'portfoy1');
     await save(page, 'ExchangeList', STOCK, '10', SECOND);
     await save(page, 'GoldList', GOLD, '2', SECOND);
 
+    // a new visit: the drop-down now lists the new portfolio
     await page.getByRole('tab', { name: 'Portföy' }).click();
     await page.getByRole('heading', { name: 'Portföy Performansı' }).waitFor();
     await expect.poll(() => figures(page)).toEqual(['149.25', '%0.00149.25']);

@@ -10,7 +10,6 @@ import { ExchangeMob } from './controllers/ExchangeMob';
 import { GoldMob } from './controllers/GoldMob';
 import { ParameterMob } from './controllers/ParameterMob';
 import { PariteMob } from './controllers/PariteMob';
-import { PortfolioMob } from './controllers/PortfolioMob';
 import { PreciousMetalMob } from './controllers/PreciousMetalMob';
 import { SuggestionExchangeMob } from './controllers/SuggestionExchangeMob';
 import { TemettuMob } from './controllers/TemettuMob';
@@ -38,6 +37,8 @@ import { ExchangeInvestList } from './views/Exchange/ExchangeInvestList';
 import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
+import { PortfolioMob } from './controllers/PortfolioMob';
+import { PorfolioList } from './views/portfolio/PorfolioList';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -127,8 +128,8 @@ export interface ZelmoraTestHook {
   openInvestList?: (name: InvestListName, title: string) => Promise<void>;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
-  /** Until the portfolio forms save them: adds a portfolio and reloads the store's list. */
-  addPortfolio?: (title: string) => Promise<boolean>;
+  /** Until the profile's menu opens it: the portfolio list with the store's list. */
+  openPortfolioList?: () => void;
 }
 
 declare global {
@@ -219,5 +220,6 @@ export function expose(registry: StoreRegistry): void {
     RouterService.pushPage(list);
   };
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
-  h.addPortfolio = (title) => registry.get(PortfolioMob).insertPortfolio({ id: '', title, description: '' });
+  h.openPortfolioList = () =>
+    RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
 }

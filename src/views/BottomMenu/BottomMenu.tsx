@@ -3,6 +3,7 @@ import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Profile } from '../Profilepage/Profile';
+import { ExpenseList } from '../Expense/ExpenseList';
 import { PendingTabPage } from './PendingTabPage';
 import './BottomMenu.css';
 
@@ -22,7 +23,7 @@ function getViewForIndex(index: number): ReactElement {
     case 2:
       return <Profile />;
     case 3:
-      return <PendingTabPage title="Masraf" />;
+      return <ExpenseList />;
     case 4:
       return <PendingTabPage title="Keşfet" />;
     default:

@@ -378,7 +378,10 @@ describe('Profile app bar', () => {
   });
 
   it('offers the portfolio list and an export entry that does nothing', async () => {
-    mount(new StoreRegistry());
+    await addPortfolios('ikinci');
+    const stores = new StoreRegistry();
+    await stores.get(PortfolioMob).getPortfolios();
+    mount(stores);
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Dışa Aktar(Yakında)' }));
@@ -389,6 +392,7 @@ describe('Profile app bar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Portföyler' }));
     await waitFor(() => expect(pages()).toHaveLength(2));
-    expect(pages()[1]).toHaveTextContent('Portföyler');
+    await waitFor(() => expect(pages()[1]).toHaveTextContent('Portföyler'));
+    await waitFor(() => expect(pages()[1]).toHaveTextContent(/portfoy1.*ikinci/));
   });
 });

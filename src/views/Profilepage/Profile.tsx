@@ -16,12 +16,12 @@ import { UpDownWidget } from '../../core/components/UpDownWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { RouterService } from '../../core/utils/RouterService';
 import type { GroupedData } from '../../models/GroupedData';
+import { PorfolioList } from '../portfolio/PorfolioList';
 import { CryptoWidget } from './CryptoWidget';
 import { ExchangeHoldingRow } from './ExchangeHoldingRow';
 import { GoldHoldingRow } from './GoldHoldingRow';
 import { PariteHoldingRow } from './PariteHoldingRow';
 import { PieChartScreen } from './PieChartScreen';
-import { portfolioListPage } from './portfolioListPage';
 import { PreciousMetalHoldingRow } from './PreciousMetalHoldingRow';
 import { ProfileState } from './ProfileState';
 import { TabItemsProfile } from './TabItemsProfile';
@@ -153,7 +153,7 @@ function ProfileMenu({ onClose }: { onClose: () => void }) {
         role="menuitem"
         onClick={() => {
           onClose();
-          RouterService.pushPlainPage(portfolioListPage(portfolios.portfolios));
+          RouterService.pushPlainPage(<PorfolioList items={portfolios.portfolios} />);
         }}
       >
         Portföyler
