@@ -324,7 +324,45 @@ describe('Profile portfolio choice', () => {
 });
 
 describe('Profile load chain', () => {
-  it('runs its steps in order and, closed after the cost, changes nothing further and logs nothing', async () => {
+  it('loads the portfolios, then the cost and each kind of the selected portfolio, one after another', async () => {
+    await addPortfolios('ikinci');
+    const stores = new StoreRegistry();
+    await stores.get(PortfolioMob).updateSelectedPortfolio(2);
+    const steps: string[] = [];
+    const record = <T extends object>(store: T, name: keyof T & string) => {
+      const action = store[name] as (...args: unknown[]) => Promise<void>;
+      store[name] = (async (...args: unknown[]) => {
+        steps.push(`${name}(${JSON.stringify(args[0])}) start`);
+        await action.apply(store, args);
+        steps.push(`${name} end`);
+      }) as T[keyof T & string];
+    };
+    record(stores.get(CoinMob), 'calculateTotalInvest');
+    record(stores.get(CryptoMob), 'getCryptoInvests');
+    record(stores.get(ExchangeMob), 'getExchangeInvests');
+    record(stores.get(GoldMob), 'getGoldInvests');
+    record(stores.get(PariteMob), 'getPariteInvests');
+    record(stores.get(PreciousMetalMob), 'getMetalInvests');
+    mount(stores);
+    await waitFor(() => expect(steps).toHaveLength(12));
+    expect(chooser()).toHaveTextContent('ikinci');
+    expect(steps).toEqual([
+      'calculateTotalInvest("2") start',
+      'calculateTotalInvest end',
+      'getCryptoInvests(2) start',
+      'getCryptoInvests end',
+      'getExchangeInvests(2) start',
+      'getExchangeInvests end',
+      'getGoldInvests(2) start',
+      'getGoldInvests end',
+      'getPariteInvests(2) start',
+      'getPariteInvests end',
+      'getMetalInvests(2) start',
+      'getMetalInvests end',
+    ]);
+  });
+
+  it('closed after the cost step, changes nothing further and logs nothing', async () => {
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100', '2');
     await hold('CR', 'BTC', '1', '50', '2');
