@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { ellipsisVertical, pieChartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -175,6 +175,7 @@ export function Profile() {
   const [state] = useState(() => new ProfileState(stores));
   const [tab, setTab] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   useEffect(() => {
     state.open();
@@ -228,7 +229,7 @@ export function Profile() {
         </IonToolbar>
       </IonHeader>
       {/* Outside the bar, which clips what overflows it. */}
-      {menuOpen && <ProfileMenu onClose={() => setMenuOpen(false)} />}
+      {menuOpen && <ProfileMenu onClose={closeMenu} />}
       <IonContent scrollY={false}>
         <div className="zel-profile-page">
           <section className="zel-profile-card" aria-label="Seçili Portföy">
