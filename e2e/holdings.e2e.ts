@@ -38,6 +38,9 @@ describe('saving a holding', () => {
       .poll(() => page.getByText(/^Hesaplanan Tutar: /).textContent())
       .toBe('Hesaplanan Tutar: 149.25');
     await page.waitForTimeout(400); // the page has slid in
+    // The trend mark keeps its 40x40 box and leaves the rows around it alone.
+    const mark = await page.locator('.zel-detail-mark:visible').boundingBox();
+    expect([mark?.width, mark?.height]).toEqual([40, 40]);
     await page.screenshot({ path: artifactPath('exchange-detail.png') });
     await page.getByRole('button', { name: 'Zelmoraime Ekle' }).click();
     await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();

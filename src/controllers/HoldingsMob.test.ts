@@ -318,6 +318,26 @@ describe.each(kinds)('$name', (kind) => {
     expect([h.holdings().length, h.cost(), h.profit()]).toEqual([1, 4, 1]);
   });
 
+  it('values a held title whose market price cannot be read at its cost; the others keep their values', async () => {
+    await serveMarket(kind, [
+      ['ABC', '10'],
+      ['BAD', '-'],
+    ]);
+    await store(kind.type, 1, 'ABC', '2', '15');
+    await store(kind.type, 1, 'BAD', '1', '7');
+    const h = kind.open();
+    await h.loadMarket();
+
+    await h.load(1);
+    await settle();
+
+    expect([h.holdings().length, h.cost(), h.profit(), h.anyHoldings()]).toEqual([2, 22, 5, true]);
+    expect(groupsOf(h)).toEqual([
+      ['ABC', 15, 2, 5],
+      ['BAD', 7, 1, 0],
+    ]);
+  });
+
   it('values holdings the market list lacks at their cost and keeps them', async () => {
     await backend.fault({ path: `/api/${kind.path}`, status: 500 });
     await store(kind.type, 1, 'ABC', '3', '300');

@@ -119,7 +119,8 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
         const url =
           name === 'android'
             ? `market://details?id=${encodeURIComponent(androidAppId)}`
-            : `itms-apps://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
+            : // The page where a review is written, not only the app's page.
+              `itms-apps://apps.apple.com/app/id${encodeURIComponent(appStoreId)}?action=write-review`;
         await AppLauncher.openUrl({ url });
       },
       async requestReview() {

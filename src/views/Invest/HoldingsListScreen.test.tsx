@@ -156,6 +156,16 @@ describe('ExchangeInvestList', () => {
     await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(200));
   });
 
+  it('shows a row whose stored amount cannot be read as stored, counting 0 in its total', async () => {
+    await hold({ piece: '2', totalprice: '200', time: '2024-9-1' });
+    await hold({ piece: '1', totalprice: '1e400', time: '2024-10-5' });
+    await open(<ExchangeInvestList title={TITLE} />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cards()[0]).toContain('1e400');
+    expect(totals()[0]).toBe('Toplam:200.00');
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
   it('reloads after a failed delete and shows what the table then gives', async () => {
     await hold({});
     await open(<ExchangeInvestList title={TITLE} />);

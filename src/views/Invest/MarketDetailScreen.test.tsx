@@ -350,6 +350,8 @@ describe('detail screens without the calculator', () => {
     expect(screen.getByText('9,2 Mr')).toBeInTheDocument();
     expect(screen.queryByText('Durum')).toBeNull();
     expect(screen.queryByRole('button', { expanded: false, name: /portfoy1/ })).toBeNull();
+    // Without a calculator the card ends at its last price line, not in a divider.
+    expect(document.querySelector('.zel-detail-card > :last-child')).toHaveClass('zel-detail-row');
     expect(document.querySelector('.zel-banner')).toBeNull();
 
     const [banner] = fake.ads.banners;

@@ -122,8 +122,12 @@ export function MarketDetailScreen({
               <span>{row.value}</span>
             </div>
           ))}
-          <hr className="zel-invest-divider" />
-          {form !== null && holding !== null && holding.showAdd && <Calculator form={form} setup={holding} />}
+          {form !== null && holding !== null && holding.showAdd && (
+            <>
+              <hr className="zel-invest-divider" />
+              <Calculator form={form} setup={holding} />
+            </>
+          )}
         </div>
         {banner}
       </IonContent>
