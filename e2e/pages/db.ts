@@ -39,12 +39,13 @@ const pageDb = {
   portfolios: async () => (await new CrudHelper().getAllPortfolio()).map((p) => p.title),
   userVersion: async () => (await helper.rawQuery('PRAGMA user_version'))[0]?.['user_version'],
   holdings: async () => Number((await helper.rawQuery('SELECT count(*) AS n FROM invest'))[0]?.['n']),
-  /** Adds `rows` holdings in one statement and folds them into the snapshot. */
-  seedHoldings: async (rows: number) => {
+  /** Adds `rows` holdings (all of one title when given) in one statement and folds them into the snapshot. */
+  seedHoldings: async (rows: number, title?: string) => {
+    const titleSql = title === undefined ? "'TITLE' || (i % 400)" : `'${title.replaceAll("'", "''")}'`;
     await helper.execute(
-      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ' +
-        String(Math.floor(rows)) +
-        ") INSERT INTO invest (title, type, currentprice, piece, totalprice, rating, time, portfolio) SELECT 'TITLE' || (i % 400), 'EX', '12.5', '3', '37.5', '%1,1', '2024-03-05 14:00:00.000', '1' FROM n",
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${Math.floor(rows)}) ` +
+        'INSERT INTO invest (title, type, currentprice, piece, totalprice, rating, time, portfolio) ' +
+        `SELECT ${titleSql}, 'EX', '12.5', '3', '37.5', '%1,1', '2024-03-05 14:00:00.000', '1' FROM n`,
     );
     await driver.checkpoint();
   },

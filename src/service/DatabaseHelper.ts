@@ -34,6 +34,16 @@ function checkTexts(values: ColumnValues): void {
   }
 }
 
+/** Main-thread time calls may take in one go before the page gets a turn. */
+const SLICE_MS = 10;
+
+/** A new task: Chromium's scheduler.yield keeps the queue's place ahead of other timers. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const SEED_PORTFOLIO: ColumnValues = { title: 'portfoy1', description: 'portfoy1' };
 
 /**
@@ -47,6 +57,7 @@ export class DatabaseHelper implements Database {
   private driver: SqlDriver | null = null;
   private opening: Promise<Database> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
+  private slice: { start: number } | null = null;
 
   constructor(private readonly makeDriver: () => SqlDriver | Promise<SqlDriver>) {}
 
@@ -107,11 +118,34 @@ export class DatabaseHelper implements Database {
     await db.update('invest', { portfolio: '1' });
   }
 
+  /**
+   * Gives the page a turn once calls have held the main thread for a slice: a row of large reads
+   * (each followed by its caller's work on the rows) never becomes one long task.
+   */
+  private async breathe(): Promise<void> {
+    const now = performance.now();
+    if (!this.slice) {
+      const slice = { start: now };
+      this.slice = slice;
+      // Runs at the next task: until then every call belongs to the same one.
+      setTimeout(() => {
+        if (this.slice === slice) this.slice = null;
+      }, 0);
+      return;
+    }
+    if (now - this.slice.start < SLICE_MS) return;
+    this.slice = null;
+    await nextTask();
+  }
+
   /** Puts `call` at the end of the queue; it runs once every earlier call has settled. */
   private enqueue<T>(call: (db: Database) => Promise<T>): Promise<T> {
     const result = this.tail.then(async () => {
       await this.db;
-      return call(new DriverDatabase(this.driver!));
+      await this.breathe();
+      const answer = await call(new DriverDatabase(this.driver!));
+      await this.breathe();
+      return answer;
     });
     this.tail = result.catch(() => undefined);
     return result;

@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { testWorld } from '../../../test/world';
 import { StoreProvider } from '../../controllers/StoreContext';
 import { RouterService } from '../../core/utils/RouterService';
@@ -12,7 +14,10 @@ import { GoldHoldingRow } from '../Profilepage/GoldHoldingRow';
 import { PariteHoldingRow } from '../Profilepage/PariteHoldingRow';
 import { PreciousMetalHoldingRow } from '../Profilepage/PreciousMetalHoldingRow';
 
-beforeAll(() => setupIonicReact({ animated: false }));
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
+});
 
 const world = testWorld();
 
@@ -22,12 +27,15 @@ const group = (difference: number) =>
 const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
 
 function showInProfile(row: ReactElement) {
+  // The holdings list it opens lays out a phone screen's worth of rows.
   render(
-    <StoreProvider registry={world.registry}>
-      <IonApp>
-        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => row} />
-      </IonApp>
-    </StoreProvider>,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 96 }}>
+      <StoreProvider registry={world.registry}>
+        <IonApp>
+          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => row} />
+        </IonApp>
+      </StoreProvider>
+    </VirtuosoMockContext.Provider>,
   );
 }
 

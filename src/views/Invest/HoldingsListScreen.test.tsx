@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import { CryptoMob } from '../../controllers/CryptoMob';
@@ -19,7 +21,10 @@ import { ExchangeInvestList } from '../Exchange/ExchangeInvestList';
 import { GoldInvestList } from '../Gold/GoldInvestList';
 import { Preciousmetailinvestlist } from '../PreciousMetal/Preciousmetailinvestlist';
 
-beforeAll(() => setupIonicReact({ animated: false }));
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
+});
 
 const world = testWorld();
 
@@ -60,12 +65,15 @@ const cards = () =>
 const EMPTY = 'Henüz kayıt bulunamadı';
 
 async function open(list: ReactElement, stores = world.registry): Promise<StoreRegistry> {
+  // A phone screen's worth of rows: the list builds only those in view.
   render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
-      </IonApp>
-    </StoreProvider>,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 96 }}>
+      <StoreProvider registry={stores}>
+        <IonApp>
+          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
+        </IonApp>
+      </StoreProvider>
+    </VirtuosoMockContext.Provider>,
   );
   await screen.findByText('Profil');
   RouterService.pushPage(list);
@@ -91,6 +99,18 @@ describe('ExchangeInvestList', () => {
       ['2024-9-1', TITLE, '250.00', 'Adet', '4', 'Toplam', '1,000.00'],
     ]);
     expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it('builds only the rows in view of 10,000 holdings of the title', async () => {
+    await world.database.execute(
+      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 10000) ' +
+        'INSERT INTO invest (title, type, currentprice, piece, totalprice, rating, time, portfolio) ' +
+        `SELECT '${TITLE}', 'EX', '100', '1', '100', '0', '2024-01-01 10:00:00.000', '1' FROM n`,
+    );
+    await open(<ExchangeInvestList title={TITLE} />);
+    await waitFor(() => expect(totals()[0]).toBe('Toplam:1,000,000.00'));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards().length).toBeLessThan(100);
   });
 
   it('deletes a row without asking, reloads, ends in the empty view and reloads the profile data', async () => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { Virtuoso } from 'react-virtuoso';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SetRatingWidget } from '../../core/components/SetRatingWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -16,6 +17,11 @@ import { shownAmount } from './shownAmount';
 import './invest.css';
 
 const TOTAL = SpecialText.ubuntu(18, 700);
+
+/** A card's 90 and the gap of 6 between cards: rows are laid out without being measured. */
+const HOLDING_ROW_HEIGHT = 96;
+
+const holdingKey = (_: number, invest: Invest) => invest.id;
 
 function TotalLine({ label, value, mark }: { label: string; value: string; mark?: string }) {
   return (
@@ -93,11 +99,24 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
   const stores = useRegistry();
   const [state] = useState(() => new HoldingsListState(stores, kind, title));
   const leaving = useRef(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     state.open();
     return () => state.close();
   }, [state]);
+
+  useEffect(() => {
+    let live = true;
+    content.current
+      ?.getScrollElement()
+      .then((element) => live && setScrollParent(element))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const empty = state.invests.length === 0;
 
@@ -116,14 +135,26 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
     const detail = kind.detailOf(stores, title);
     if (detail !== null) RouterService.pushReplacement(detail);
   };
-  const update = (invest: Invest) => {
-    const screen = <InvestDetail invest={invest} />;
-    if (kind.editOverList) RouterService.pushPage(screen);
-    else RouterService.pushReplacement(screen);
-  };
+  // Rows are built only as they scroll into view, so a title with thousands of holdings opens at once.
+  const row = useCallback(
+    (_: number, invest: Invest) => (
+      <div className="zel-holdings-item">
+        <HoldingCard
+          invest={invest}
+          onDelete={() => void state.delete(invest).catch(() => undefined)}
+          onUpdate={() => {
+            const screen = <InvestDetail invest={invest} />;
+            if (kind.editOverList) RouterService.pushPage(screen);
+            else RouterService.pushReplacement(screen);
+          }}
+        />
+      </div>
+    ),
+    [state, kind],
+  );
 
   return (
-    <IonContent>
+    <IonContent ref={content}>
       <div className={`zel-holdings-appbar${empty ? ' zel-holdings-empty-bar' : ''}`}>
         <div className="zel-invest-toolbar">
           <button type="button" className="zel-invest-icon" aria-label="Geri" onClick={back}>
@@ -153,14 +184,15 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
             <TotalLine label="Son Durum:" value={Utils.moneyFormat(state.total + state.differents)} />
             <hr className="zel-invest-divider" />
           </div>
-          {state.invests.map((invest) => (
-            <HoldingCard
-              key={invest.id}
-              invest={invest}
-              onDelete={() => void state.delete(invest).catch(() => undefined)}
-              onUpdate={() => update(invest)}
+          {scrollParent && (
+            <Virtuoso
+              customScrollParent={scrollParent}
+              data={state.invests}
+              fixedItemHeight={HOLDING_ROW_HEIGHT}
+              computeItemKey={holdingKey}
+              itemContent={row}
             />
-          ))}
+          )}
         </>
       )}
     </IonContent>
