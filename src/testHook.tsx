@@ -37,6 +37,8 @@ import { ExchangeInvestList } from './views/Exchange/ExchangeInvestList';
 import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
+import { EmlakList } from './views/Emlak/EmlakList';
+import { LandList } from './views/Land/LandList';
 import { PortfolioMob } from './controllers/PortfolioMob';
 import { PorfolioList } from './views/portfolio/PorfolioList';
 
@@ -130,6 +132,8 @@ export interface ZelmoraTestHook {
   openPriceHistory?: (itemKey: string) => void;
   /** Until the profile's menu opens it: the portfolio list with the store's list. */
   openPortfolioList?: () => void;
+  /** Opens the real-estate or land list, as the side drawer will. */
+  openEstateList?: (name: 'EmlakList' | 'LandList') => void;
 }
 
 declare global {
@@ -222,4 +226,5 @@ export function expose(registry: StoreRegistry): void {
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
   h.openPortfolioList = () =>
     RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
+  h.openEstateList = (name) => RouterService.pushPage(name === 'EmlakList' ? <EmlakList /> : <LandList />);
 }
