@@ -38,6 +38,8 @@ import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
 import { EmlakList } from './views/Emlak/EmlakList';
+import type { Estate } from './models/Estate';
+import { CrudHelper } from './service/CrudHelper';
 import { LandList } from './views/Land/LandList';
 import { PortfolioMob } from './controllers/PortfolioMob';
 import { PorfolioList } from './views/portfolio/PorfolioList';
@@ -134,6 +136,8 @@ export interface ZelmoraTestHook {
   openPortfolioList?: () => void;
   /** Opens the real-estate or land list, as the side drawer will. */
   openEstateList?: (name: 'EmlakList' | 'LandList') => void;
+  /** The stored real-estate records, then the land records, as the database holds them. */
+  estates?: () => Promise<Estate[]>;
 }
 
 declare global {
@@ -227,4 +231,8 @@ export function expose(registry: StoreRegistry): void {
   h.openPortfolioList = () =>
     RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
   h.openEstateList = (name) => RouterService.pushPage(name === 'EmlakList' ? <EmlakList /> : <LandList />);
+  h.estates = async () => {
+    const crud = new CrudHelper();
+    return [...(await crud.getAllHouse()), ...(await crud.getAllLands())];
+  };
 }
