@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser } from './support/browser';
+import { AppPage } from './support/app';
+import { launchBrowser } from './support/browser';
 
 // Where the browser says the device is: İzmir.
 const DEVICE = { latitude: 38.4237, longitude: 27.1428 };
@@ -11,14 +11,9 @@ const rows = (page: Page) => page.locator('[data-testid="estate-row"]:visible').
 const visibleTitle = (page: Page, text: string) =>
   page.locator('ion-title:visible, h1:visible', { hasText: text });
 
-async function started(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
-}
-
-async function openList(page: Page, name: 'EmlakList' | 'LandList', title: string): Promise<void> {
-  await page.evaluate((n) => window.__zelmoraTest!.openEstateList!(n), name);
-  await visibleTitle(page, title).waitFor();
+async function openList(app: AppPage, name: 'EmlakList' | 'LandList', title: string): Promise<void> {
+  await app.open('openEstateList', name);
+  await visibleTitle(app.page, title).waitFor();
 }
 
 /** The map is shown once the device position is read; its tiles come from the sample backend. */
@@ -35,15 +30,6 @@ async function saveConfirmed(page: Page, told: string): Promise<void> {
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const dark of [false, true]) {
-    await page.evaluate((d) => window.__zelmoraTest!.setDarkTheme!(d), dark);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: artifactPath(`${name}-${dark ? 'dark' : 'light'}.png`) });
-  }
-  await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(false));
-}
-
 describe('real-estate and land records', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -54,19 +40,13 @@ describe('real-estate and land records', () => {
   });
 
   it('creates a record at a dragged point, finds it after a reload, updates it and deletes it', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      locale: 'tr-TR',
-      geolocation: DEVICE,
-      permissions: ['geolocation'],
-    });
-    await context.addInitScript('window.__zelmoraTest = {};');
-    const page = await context.newPage();
-    const url = inject('appUrl');
-    await started(page, url);
+    const app = await AppPage.open(browser);
+    // The browser knows where it is and lets the app ask from now on.
+    await app.context.setGeolocation(DEVICE);
+    await app.context.grantPermissions(['geolocation']);
+    const page = app.page;
 
-    await openList(page, 'EmlakList', 'Emlak');
+    await openList(app, 'EmlakList', 'Emlak');
     await page.getByRole('progressbar').first().waitFor();
     await page.getByRole('button', { name: 'Ekle' }).click();
     await visibleTitle(page, 'Emlak Ekle').waitFor();
@@ -77,7 +57,7 @@ describe('real-estate and land records', () => {
     await page.getByLabel('Satış Bedeli:').fill('4750000');
     await mapDrawn(page);
     await page.getByLabel('Başlık:').scrollIntoViewIfNeeded();
-    await shoot(page, 'estate-create-top');
+    await app.screenshotBothThemes('estate-create-top');
 
     // Drag the land 120 px to the left and 60 px up: the centre moves east and south.
     await page.locator('.zel-estate-map').scrollIntoViewIfNeeded();
@@ -93,7 +73,7 @@ describe('real-estate and land records', () => {
     expect(marker.x + marker.width / 2).toBeCloseTo(x, 0);
     expect(marker.y + marker.height).toBeCloseTo(y, 0);
     await page.locator('.zel-screen-banner').scrollIntoViewIfNeeded();
-    await shoot(page, 'estate-create');
+    await app.screenshotBothThemes('estate-create');
 
     await saveConfirmed(page, 'Kayıt profiline başarıyla eklendi');
     const [created] = await stored(page);
@@ -107,11 +87,10 @@ describe('real-estate and land records', () => {
     expect(Number(created!.longitude)).toBeGreaterThan(DEVICE.longitude + 0.005);
     expect(Number(created!.latitude)).toBeLessThan(DEVICE.latitude - 0.001);
 
-    await page.reload();
-    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
-    await openList(page, 'EmlakList', 'Emlak');
+    await app.reload();
+    await openList(app, 'EmlakList', 'Emlak');
     await expect.poll(() => rows(page)).toEqual(['Kordon daire\n4,750,000.00']);
-    await shoot(page, 'estate-list-emlak');
+    await app.screenshotBothThemes('estate-list-emlak');
 
     await page.getByRole('button', { name: 'Düzenle' }).click();
     await visibleTitle(page, 'Emlak Güncelle').waitFor();
@@ -136,7 +115,7 @@ describe('real-estate and land records', () => {
 
     // A land record, saved where the device is, in its own list.
     await page.locator('button[aria-label="Geri"]:visible').click();
-    await openList(page, 'LandList', 'Arazi');
+    await openList(app, 'LandList', 'Arazi');
     await page.getByRole('button', { name: 'Ekle' }).click();
     await visibleTitle(page, 'Arazi Ekle').waitFor();
     for (const [label, text] of [
@@ -155,9 +134,9 @@ describe('real-estate and land records', () => {
       longitude: String(DEVICE.longitude),
     });
     await page.locator('button[aria-label="Geri"]:visible').click();
-    await openList(page, 'LandList', 'Arazi');
+    await openList(app, 'LandList', 'Arazi');
     await expect.poll(() => rows(page)).toEqual(['Zeytinlik\n1.200.000 TL']);
-    await shoot(page, 'estate-list-arazi');
-    await context.close();
+    await app.screenshotBothThemes('estate-list-arazi');
+    await app.close();
   });
 });

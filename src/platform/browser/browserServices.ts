@@ -3,6 +3,7 @@ import { RemoteSnapshot } from '../RemoteSnapshot';
 import { StandInAds } from './StandInAds';
 import { browserLocation } from './BrowserLocation';
 import type { StandInAnswer } from './StandInBanner';
+import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 
 export type BrowserServices = Omit<Platform, 'files' | 'http'>;
 
@@ -32,6 +33,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
 
   return {
     name: options.name ?? 'web',
+    preferences: new CapacitorPreferenceStore(),
     firebase: {
       initializeApp: (o) => done(`firebase.initializeApp ${o.projectId}`),
     },

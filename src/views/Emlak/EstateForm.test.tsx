@@ -1,22 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { FakePlatform } from '../../../test/FakePlatform';
 import type { FakePermissionScript, FakePositionScript } from '../../../test/FakeLocation';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { clearMessages } from '../../../test/clearMessages';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { testWorld } from '../../../test/world';
 import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
+import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { MessageCenter } from '../../core/components/MessageCenter';
 import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Estate } from '../../models/Estate';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
-import type { DatabaseHelper } from '../../service/DatabaseHelper';
 import { CreateLand } from '../Land/CreateLand';
 import { LandUpdate } from '../Land/LandUpdate';
 import { CreateEmlak } from './CreateEmlak';
@@ -27,18 +22,8 @@ beforeAll(() => {
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
 });
 
-const original = platform();
-let fake: FakePlatform;
-let db: DatabaseHelper;
-beforeEach(() => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  fake = new FakePlatform().install();
-  db = installNodeDatabase();
-});
-afterEach(() => {
-  clearMessages();
-  setPlatform(original);
-});
+const world = testWorld();
+afterEach(() => clearMessages());
 
 const DEVICE = { latitude: 41.0082, longitude: 28.9784 };
 const REQUIRED = {
@@ -63,12 +48,12 @@ const dialogText = (title: 'Uyarı' | 'Bilgi') => {
 };
 const mapShown = () => document.querySelector('.leaflet-container') !== null;
 const loadingCircle = () => within(screen.getByTestId('estate-map-area')).queryByRole('progressbar');
-const houses = () => new CrudHelper().getAllHouse();
-const lands = () => new CrudHelper().getAllLands();
+const houses = () => world.crud().getAllHouse();
+const lands = () => world.crud().getAllLands();
 
 /** The app frame with a first page, and the screen opened above it as the lists open it. */
 async function open(screenElement: ReactElement, title: string): Promise<StoreRegistry> {
-  const stores = new StoreRegistry();
+  const stores = world.registry;
   render(
     <StoreProvider registry={stores}>
       <IonApp>
@@ -142,8 +127,8 @@ describe('estate creation forms', () => {
     ['without a position', 'granted', 'fails', false, 'Konum bilgisi alınırken bir hata oluştu..', '', ''],
     ['never answering', 'never', 'found', false, null, '', ''],
   ])('with the location %s', async (_, permission, positionAnswer, map, message, latitude, longitude) => {
-    fake.location.permission = permission;
-    fake.location.positionAnswer = positionAnswer;
+    world.fake.location.permission = permission;
+    world.fake.location.positionAnswer = positionAnswer;
     await open(<CreateEmlak />, 'Emlak Ekle');
     await waitFor(() =>
       expect(mapShown() || dialogText('Uyarı') !== null || permission === 'never').toBe(true),
@@ -152,7 +137,7 @@ describe('estate creation forms', () => {
     expect(mapShown()).toBe(map);
     expect(loadingCircle() === null).toBe(map);
     expect(dialogText('Uyarı')).toBe(message);
-    expect(fake.calls.filter((c) => c === 'location.requestPermission')).toHaveLength(1);
+    expect(world.fake.calls.filter((c) => c === 'location.requestPermission')).toHaveLength(1);
     clearMessages();
 
     // The form can still be filled and saved: without a position, the record has no point.
@@ -192,7 +177,7 @@ describe('estate creation forms', () => {
     await open(<CreateEmlak />, 'Emlak Ekle');
     fill(fault === 'required' ? { ...REQUIRED, 'İlçe:': '' } : REQUIRED);
     if (fault === 'broken') {
-      await db.execute('DROP TABLE estate');
+      await world.database.execute('DROP TABLE estate');
       expect(await saveConfirmed()).toBe(message);
     } else {
       fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
@@ -205,16 +190,16 @@ describe('estate creation forms', () => {
 
   it('releases its banner and stops listening when it is left', async () => {
     await open(<CreateEmlak />, 'Emlak Ekle');
-    await waitFor(() => expect(fake.ads.banners[0]?.state).toBe('loaded'));
+    await waitFor(() => expect(world.fake.ads.banners[0]?.state).toBe('loaded'));
     fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     await waitFor(() => expect(stack()).toEqual(['Liste']));
-    await waitFor(() => expect(fake.ads.banners[0]!.state).toBe('released'));
+    await waitFor(() => expect(world.fake.ads.banners[0]!.state).toBe('released'));
   });
 });
 
 describe('estate update forms', () => {
   async function openUpdate(record: Estate, type: 'house' | 'land' = 'house'): Promise<StoreRegistry> {
-    await new CrudHelper().insertEstate({ ...record, type });
+    await world.crud().insertEstate({ ...record, type });
     const [row] = type === 'house' ? await houses() : await lands();
     return type === 'house'
       ? open(<EmlakUpdate estate={row!} />, 'Emlak Güncelle')
@@ -245,7 +230,7 @@ describe('estate update forms', () => {
     ],
     ['a position never read keeps no point', { latitude: '', longitude: '' }, 'fails', '', ''],
   ])('%s', async (_, point, positionAnswer, latitude, longitude) => {
-    fake.location.positionAnswer = positionAnswer;
+    world.fake.location.positionAnswer = positionAnswer;
     await openUpdate(stored(point), 'land');
     if (positionAnswer === 'found')
       await waitFor(() => expect(document.querySelector('.zel-map-marker')).not.toBeNull());
@@ -270,13 +255,13 @@ describe('estate update forms', () => {
   it('tells a failed update', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openUpdate(stored({}));
-    await db.execute('DROP TABLE estate');
+    await world.database.execute('DROP TABLE estate');
     expect(await saveConfirmed()).toBe('Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.');
   });
 
   it('deletes at once, without a question, and closes once the list has reloaded', async () => {
     const stores = await openUpdate(stored({}));
-    await new CrudHelper().insertEstate(stored({ title: 'İkinci' }));
+    await world.crud().insertEstate(stored({ title: 'İkinci' }));
     fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await waitFor(() => expect(stack()).toEqual(['Liste']));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -2,18 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { FakePlatform } from '../../../test/FakePlatform';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { clearMessages } from '../../../test/clearMessages';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { testWorld } from '../../../test/world';
 import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Estate } from '../../models/Estate';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
 import { LandList } from '../Land/LandList';
 import { EmlakList } from './EmlakList';
 
@@ -22,17 +17,8 @@ beforeAll(() => {
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
 });
 
-const original = platform();
-let fake: FakePlatform;
-beforeEach(() => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  fake = new FakePlatform().install();
-  installNodeDatabase();
-});
-afterEach(() => {
-  clearMessages();
-  setPlatform(original);
-});
+const world = testWorld();
+afterEach(() => clearMessages());
 
 function record(type: 'house' | 'land', title: string, price: string): Estate {
   return {
@@ -64,7 +50,7 @@ const loading = () => screen.queryByRole('progressbar') !== null;
 
 async function open(list: ReactElement, title: string): Promise<void> {
   render(
-    <StoreProvider registry={new StoreRegistry()}>
+    <StoreProvider registry={world.registry}>
       <IonApp>
         <MessageHost />
         <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Keşfet</p>} />
@@ -79,7 +65,7 @@ async function open(list: ReactElement, title: string): Promise<void> {
 
 describe('estate lists', () => {
   beforeEach(async () => {
-    const crud = new CrudHelper();
+    const crud = world.crud();
     await crud.insertEstate(record('house', 'Yazlık', '2500000'));
     await crud.insertEstate(record('land', 'Zeytinlik', '1.200.000'));
     await crud.insertEstate(record('house', 'Ankara daire', '18750.5'));
@@ -113,7 +99,7 @@ describe('estate lists', () => {
   });
 
   it('shows the loading circle, and nothing else, while it has no record', async () => {
-    const crud = new CrudHelper();
+    const crud = world.crud();
     for (const { id } of await crud.getAllHouse()) await crud.deleteEstate(Number(id));
     await open(<EmlakList />, 'Emlak');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -125,7 +111,7 @@ describe('estate lists', () => {
     await open(<LandList />, 'Arazi');
     fireEvent.click(screen.getByRole('button', { name: 'Ekle' }));
     await screen.findByText('Arazi Ekle');
-    expect(fake.calls).toContain('analytics.logEvent CreateLand');
+    expect(world.fake.calls).toContain('analytics.logEvent CreateLand');
     await waitFor(() => expect(stack()).toEqual(['Keşfet', 'Arazi Ekle']));
   });
 
@@ -157,6 +143,6 @@ describe('estate lists', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await waitFor(() => expect(stack()).toEqual(['Keşfet', 'Emlak']));
     expect(loading()).toBe(true);
-    expect((await new CrudHelper().getAllLands()).map((l) => l.title)).toEqual(['Zeytinlik', 'Tarla']);
+    expect((await world.crud().getAllLands()).map((l) => l.title)).toEqual(['Zeytinlik', 'Tarla']);
   });
 });
