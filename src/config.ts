@@ -60,5 +60,7 @@ export const config = {
   /** Base address of the app's remote pictures. */
   pictureBaseUrl: read('VITE_PICTURE_BASE_URL'),
   blogUrl: read('VITE_BLOG_URL'),
+  /** Address of the picture that explains the vehicle classes. */
+  carClassPictureUrl: read('VITE_CAR_CLASS_PICTURE_URL'),
   supportMail: read('VITE_SUPPORT_MAIL'),
 } as const;

@@ -37,6 +37,8 @@ import { ExchangeInvestList } from './views/Exchange/ExchangeInvestList';
 import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
+import { BridgeMob } from './controllers/BridgeMob';
+import { BridgeList } from './views/Bridge/BridgeList';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -126,6 +128,8 @@ export interface ZelmoraTestHook {
   openInvestList?: (name: InvestListName, title: string) => Promise<void>;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
+  /** Until the drawer opens it: loads the bridge tolls, then opens their list with the store's list. */
+  openBridgeList?: () => Promise<void>;
 }
 
 declare global {
@@ -216,4 +220,8 @@ export function expose(registry: StoreRegistry): void {
     RouterService.pushPage(list);
   };
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
+  h.openBridgeList = async () => {
+    await registry.get(BridgeMob).getBridges();
+    RouterService.pushPlainPage(<BridgeList items={registry.get(BridgeMob).bridges} />);
+  };
 }
