@@ -1,5 +1,7 @@
 // Our boundary to device and vendor services. Screens, stores and services reach them only
 // through `platform()`; adapters for Capacitor (Android, iOS), the browser and tests fill it in.
+import { FetchTollTransport } from './browser/FetchTollTransport';
+import type { TollTransport } from './TollTransport';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -135,6 +137,8 @@ export interface Platform {
   backKey: BackKeyService;
   launchScreen: LaunchScreenService;
   files: PackagedFileReader;
+  /** The toll calculator's requests to the operators' own services. */
+  toll: TollTransport;
 }
 
 function missing(service: string): never {
@@ -161,6 +165,7 @@ let current: Platform = {
   backKey: unavailable('backKey'),
   launchScreen: unavailable('launchScreen'),
   files: unavailable('files'),
+  toll: new FetchTollTransport(),
 };
 
 export function platform(): Platform {

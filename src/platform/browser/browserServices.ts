@@ -3,7 +3,7 @@ import { RemoteSnapshot } from '../RemoteSnapshot';
 import { StandInAds } from './StandInAds';
 import type { StandInAnswer } from './StandInBanner';
 
-export type BrowserServices = Omit<Platform, 'files' | 'http'>;
+export type BrowserServices = Omit<Platform, 'files' | 'http' | 'toll'>;
 
 export interface BrowserOptions {
   name?: PlatformName;

@@ -14,7 +14,7 @@ import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { NativeBanners } from './NativeBanners';
 
-export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
+export type CapacitorServices = Omit<Platform, 'files' | 'http' | 'toll'>;
 
 function answerOf(state: PermissionState): PermissionAnswer {
   if (state === 'granted' || state === 'denied') return state;
