@@ -39,6 +39,7 @@ import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
 import { BridgeMob } from './controllers/BridgeMob';
 import { BridgeList } from './views/Bridge/BridgeList';
+import { AutobanPrices } from './views/Autoban/AutobanPrices';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -130,6 +131,8 @@ export interface ZelmoraTestHook {
   openPriceHistory?: (itemKey: string) => void;
   /** Until the drawer opens it: loads the bridge tolls, then opens their list with the store's list. */
   openBridgeList?: () => Promise<void>;
+  /** Until the drawer opens it: the motorway toll calculator. */
+  openAutobanPrices?: () => void;
 }
 
 declare global {
@@ -224,4 +227,5 @@ export function expose(registry: StoreRegistry): void {
     await registry.get(BridgeMob).getBridges();
     RouterService.pushPlainPage(<BridgeList items={registry.get(BridgeMob).bridges} />);
   };
+  h.openAutobanPrices = () => RouterService.pushPlainPage(<AutobanPrices />);
 }
