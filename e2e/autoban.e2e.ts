@@ -64,7 +64,8 @@ describe('motorway toll calculator in the browser', () => {
     await page.goto(url);
     await page.locator('.bottom-menu').waitFor();
     if (theme === 'dark') await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(true));
-    const before = (await tollRequests()).length;
+    // Files run one after another: the unscoped log is this test's alone from here on.
+    await backend.reset();
     await page.evaluate(() => window.__zelmoraTest!.openAutobanPrices!());
 
     // The Yavuz Sultan Selim card joins once its entries arrive; only İzmir offers a price at first.
@@ -96,7 +97,7 @@ describe('motorway toll calculator in the browser', () => {
     await page.screenshot({ path: artifactPath(`autoban-${theme}-dialog.png`) });
     await dialog.waitFor({ state: 'detached', timeout: 3000 });
 
-    const sent = (await tollRequests()).slice(before).map((r) => `${r.method} ${r.path}?${r.rawQuery}`);
+    const sent = (await tollRequests()).map((r) => `${r.method} ${r.path}?${r.rawQuery}`);
     expect(sent).toEqual([
       'GET /toll/yss/tr/GirisListesiv2?dil=tr',
       'POST /toll/kmo-europe/Post/tr/CikisListesi?girisId=31',
