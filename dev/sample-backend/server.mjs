@@ -2,6 +2,7 @@
 //
 // /api/...        the backend's paths (access header required)
 // /media/...      generated pictures and the blog page
+// /tiles/...      generated map tiles: /tiles/<a|b|c>/<z>/<x>/<y>.png
 // /toll/<operator>/...  stand-ins of the six operators' toll services (tolls.mjs), with CORS
 // /__control/...  faults, reset and the request log, for tests (see server.d.mts)
 // /__scope/<id>/  in front of any of the first two: the same server with its own faults and log,
@@ -11,6 +12,7 @@ import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { LIST_PATHS, historyReplyText, listReplyText } from './data.mjs';
 import { media } from './media.mjs';
+import { tileOf, tilePicture } from './tiles.mjs';
 import { tollPrefix, tollReply } from './tolls.mjs';
 
 const ACCESS_HEADER = 'palvidor';
@@ -95,6 +97,11 @@ function route(req, path, url, origin) {
     }
     const { type, body } = media(name);
     return { status: 200, type, body };
+  }
+  if (path.startsWith('/tiles/')) {
+    const tile = tileOf(path);
+    if (tile === null) return json(404, { message: 'Bulunamadı' });
+    return { status: 200, type: 'image/png', body: tilePicture(tile), cache: 'public, max-age=86400' };
   }
   return json(404, { message: 'Bulunamadı' });
 }
@@ -206,13 +213,13 @@ function readBody(req) {
   });
 }
 
-function send(res, { status, type, body, headers }) {
+function send(res, { status, type, body, cache, headers }) {
   const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body ?? '', 'utf8');
   res.writeHead(status, {
     ...headers,
     'Content-Type': type,
     'Content-Length': bytes.length,
-    'Cache-Control': 'no-store',
+    'Cache-Control': cache ?? 'no-store',
   });
   res.end(bytes);
 }

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TOLL_STATIONS } from '../../dev/sample-backend/tolls.mjs';
-import { SampleBackendControl } from '../../test/SampleBackendControl';
+import { testWorld } from '../../test/world';
 import { ConstDatas } from '../core/const/ConstDatas';
 import { AutobanService, type TollBases } from './AutobanService';
 
-let backend: SampleBackendControl;
+const world = testWorld();
+let backend: typeof world.backend;
 let service: AutobanService;
 
 const OPERATORS: Record<keyof TollBases, string> = {
@@ -17,11 +18,11 @@ const OPERATORS: Record<keyof TollBases, string> = {
 };
 
 beforeEach(() => {
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
+  backend = world.backend;
   const bases = Object.fromEntries(
     Object.entries(OPERATORS).map(([key, operator]) => [key, backend.tollBaseUrl(operator)]),
   ) as unknown as TollBases;
-  service = new AutobanService(bases);
+  service = new AutobanService(bases, () => world.platform.toll);
 });
 
 /** The one request the scope received. */

@@ -1,11 +1,14 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
+import { config } from '../../config';
+import { usePlatform } from '../../controllers/StoreContext';
 import { AppButton } from '../../core/components/AppButton';
 import { BackButton } from '../../core/components/BackButton';
 import { ConstDatas } from '../../core/const/ConstDatas';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { PickerItem } from '../../models/PickerItem';
+import { AutobanService } from '../../service/AutobanService';
 import { CarClassInfo } from '../Bridge/CarClassInfo';
 import { AutobanPricesState } from './AutobanPricesState';
 import { TollPicker } from './TollPicker';
@@ -156,7 +159,10 @@ const Cards = observer(function Cards({ state, tables }: { state: AutobanPricesS
  * and the price from that motorway's operator. Nothing is kept after the screen closes.
  */
 export function AutobanPrices() {
-  const [state] = useState(() => new AutobanPricesState());
+  const services = usePlatform();
+  const [state] = useState(
+    () => new AutobanPricesState(new AutobanService(config.toll, () => services.toll)),
+  );
   // The fixed station lists never change; one set serves the screen's whole life.
   const [tables] = useState(() => new ConstDatas());
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testWorld } from '../../../test/world';
 import { AutobanService, type TollBases } from '../../service/AutobanService';
 import { AutobanPricesState } from './AutobanPricesState';
 
@@ -12,17 +12,21 @@ const OPERATORS: Record<keyof TollBases, string> = {
   izmir: 'izmir',
 };
 
-let backend: SampleBackendControl;
+const world = testWorld();
+let backend: typeof world.backend;
 let messages: string[];
 let state: AutobanPricesState;
 
 beforeEach(() => {
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
+  backend = world.backend;
   const bases = Object.fromEntries(
     Object.entries(OPERATORS).map(([key, operator]) => [key, backend.tollBaseUrl(operator)]),
   ) as unknown as TollBases;
   messages = [];
-  state = new AutobanPricesState(new AutobanService(bases), async (m) => void messages.push(m));
+  state = new AutobanPricesState(
+    new AutobanService(bases, () => world.platform.toll),
+    async (m) => void messages.push(m),
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 

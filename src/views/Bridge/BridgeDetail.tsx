@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../core/components/BackButton';
-import { BannerAdsense } from '../../core/components/BannerAdsense';
+import { ScreenBanner } from '../../core/components/ScreenBanner';
 import { openApproveDialog } from '../../core/components/openApproveDialog';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { Bridge } from '../../models/Bridge';
@@ -41,7 +41,7 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
               ))}
             </div>
           </div>
-          <BannerAdsense />
+          <ScreenBanner />
         </div>
       </IonContent>
     </>

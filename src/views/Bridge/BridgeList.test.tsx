@@ -1,30 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { IonNav } from '@ionic/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { BridgeMob } from '../../controllers/BridgeMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
-import { Utils } from '../../core/utils/Utils';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { BridgeList } from './BridgeList';
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
-const original = platform();
-let backend: SampleBackendControl;
-let fake: FakePlatform;
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-  fake = new FakePlatform('android').install();
-});
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 const toll = (bridgeId: number, carClass: number, price: string) => ({
   bridgeName: `Köprü ${bridgeId}`,
@@ -42,7 +25,7 @@ const FIXTURE = [
 ];
 
 async function serve(body: unknown): Promise<void> {
-  await backend.fault({ path: '/api/Bridge/GetAll', rawBody: JSON.stringify(body) });
+  await world.backend.fault({ path: '/api/Bridge/GetAll', rawBody: JSON.stringify(body) });
 }
 
 const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
@@ -53,16 +36,10 @@ const tollRows = () =>
     .queryAllByRole('listitem')
     .map((row) => [...row.querySelectorAll('span')].map((cell) => cell.textContent));
 
-async function open(stores: StoreRegistry): Promise<void> {
-  render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Ana</p>} />
-      </IonApp>
-    </StoreProvider>,
-  );
+async function open(): Promise<void> {
+  renderScreen(world, <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Ana</p>} />);
   await screen.findByText('Ana');
-  RouterService.pushPlainPage(<BridgeList items={stores.get(BridgeMob).bridges} />);
+  RouterService.pushPlainPage(<BridgeList items={world.get(BridgeMob).bridges} />);
   await waitFor(() => expect(pages()).toHaveLength(2));
 }
 
@@ -83,9 +60,8 @@ const NAMES = [
 describe('BridgeList and BridgeDetail', () => {
   it('lists the five known bridges and shows each one’s tolls as sent, class as a number', async () => {
     await serve(FIXTURE);
-    const stores = new StoreRegistry();
-    await stores.get(BridgeMob).getBridges();
-    await open(stores);
+    await world.get(BridgeMob).getBridges();
+    await open();
     await waitFor(() => expect(rowNames()).toEqual(NAMES));
     expect(within(top()).getByRole('heading', { name: 'Köprü Fiyatları' })).toBeInTheDocument();
     expect(top()).not.toHaveTextContent('Köprü 3');
@@ -97,26 +73,27 @@ describe('BridgeList and BridgeDetail', () => {
       ['2', '₺ 1.195,00'],
       ['1', '₺ 995,00'],
     ]);
-    expect(fake.ads.banners).toHaveLength(1);
+    // The screen's own banner, given its box once loaded.
+    await waitFor(() => expect(top().querySelector('.zel-screen-banner')).not.toBeNull());
+    expect(world.fake.ads.banners).toHaveLength(1);
 
     // Back, then a bridge without tolls: the header over an empty list.
     RouterService.backPage();
     await waitFor(() => expect(pages()).toHaveLength(2));
-    await waitFor(() => expect(fake.ads.banners[0]!.state).toBe('released'));
+    await waitFor(() => expect(world.fake.ads.banners[0]!.state).toBe('released'));
     await openDetail('Yavuz Sultan Selim Köprüsü');
     expect(within(top()).getByText('Sınıf')).toBeInTheDocument();
     expect(tollRows()).toEqual([]);
   });
 
   it('shows only the loading circle until the store holds tolls, and keeps the copy it was opened with', async () => {
-    const stores = new StoreRegistry();
-    await open(stores);
+    await open();
     expect(within(top()).getByRole('progressbar')).toBeInTheDocument();
     expect(within(top()).queryByText('Köprü Fiyatları')).toBeNull();
 
     // The flag opens the screen live; the rows follow the screen's own (empty) copy.
     await serve(FIXTURE);
-    await act(() => stores.get(BridgeMob).getBridges());
+    await act(() => world.get(BridgeMob).getBridges());
     await waitFor(() => expect(rowNames()).toEqual(NAMES));
     await openDetail('Fatih Sultan Mehmet Köprüsü');
     expect(tollRows()).toEqual([]);

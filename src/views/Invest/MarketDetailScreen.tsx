@@ -3,14 +3,14 @@ import { BackButton } from '../../core/components/BackButton';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
-import { useStore } from '../../controllers/StoreContext';
+import { useRegistry, useStore } from '../../controllers/StoreContext';
 import { AppButton } from '../../core/components/AppButton';
 import { CustomDropDown } from '../../core/components/CustomDropDown';
-import { CustomNotification } from '../../core/components/CustomNotification';
-import { openApproveDialog } from '../../core/components/openApproveDialog';
+import { confirmAndSave } from '../../core/components/confirmAndSave';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
+import { PortfolioService } from '../../service/PortfolioService';
 import { PriceHistoryPanel } from '../Exchange/PriceHistoryPanel';
 import { FavoriteStar } from './FavoriteStar';
 import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
@@ -45,28 +45,16 @@ export interface MarketDetailScreenProps {
   banner: ReactNode;
 }
 
-const ERROR = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
-
 /** Asks first; stores only on "Kaydet", then tells the outcome. The screen stays as it is. */
 function save(form: HoldingForm, add: (invest: Invest) => Promise<void>): void {
-  if (form.holding() === null) return;
-  openApproveDialog()
-    .then(async (approved) => {
-      if (!approved) {
-        CustomNotification.popupCustom('Kayıt işleminden vazgeçildi.');
-        return;
-      }
-      const invest = form.holding();
-      if (invest === null) return;
-      try {
-        await add(invest);
-      } catch {
-        await CustomNotification.notifyError(ERROR);
-        return;
-      }
-      await CustomNotification.notify('Kayıt profiline başarıyla eklendi');
-    })
-    .catch(() => undefined);
+  void confirmAndSave({
+    check: () => form.holding() !== null,
+    record: () => form.holding(),
+    write: async (invest) => {
+      await add(invest);
+      return true;
+    },
+  });
 }
 
 const Calculator = observer(function Calculator({ form, setup }: { form: HoldingForm; setup: HoldingSave }) {
@@ -104,13 +92,16 @@ export function MarketDetailScreen({
   banner,
 }: MarketDetailScreenProps) {
   const portfolios = useStore(PortfolioMob);
+  const registry = useRegistry();
   const [form] = useState(() => (holding === null ? null : new HoldingForm(holding)));
 
   useEffect(() => {
     if (form === null) return;
-    form.initPortfolios(() => portfolios.selectedPortfolio).catch(() => undefined);
+    form
+      .initPortfolios(() => portfolios.selectedPortfolio, new PortfolioService(registry.crud()))
+      .catch(() => undefined);
     return () => form.close();
-  }, [form, portfolios]);
+  }, [form, portfolios, registry]);
 
   return (
     <>
@@ -135,8 +126,12 @@ export function MarketDetailScreen({
               <span>{row.value}</span>
             </div>
           ))}
-          <hr className="zel-invest-divider" />
-          {form !== null && holding !== null && holding.showAdd && <Calculator form={form} setup={holding} />}
+          {form !== null && holding !== null && holding.showAdd && (
+            <>
+              <hr className="zel-invest-divider" />
+              <Calculator form={form} setup={holding} />
+            </>
+          )}
         </div>
         {banner}
       </IonContent>
