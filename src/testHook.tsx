@@ -54,6 +54,9 @@ import { CrudHelper } from './service/CrudHelper';
 import { LandList } from './views/Land/LandList';
 import { PortfolioMob } from './controllers/PortfolioMob';
 import { PorfolioList } from './views/portfolio/PorfolioList';
+import { BridgeMob } from './controllers/BridgeMob';
+import { BridgeList } from './views/Bridge/BridgeList';
+import { AutobanPrices } from './views/Autoban/AutobanPrices';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -173,6 +176,10 @@ export interface ZelmoraTestHook {
   openEstateList?: (name: 'EmlakList' | 'LandList') => void;
   /** The stored real-estate records, then the land records, as the database holds them. */
   estates?: () => Promise<Estate[]>;
+  /** Until the drawer opens it: loads the bridge tolls, then opens their list with the store's list. */
+  openBridgeList?: () => Promise<void>;
+  /** Until the drawer opens it: the motorway toll calculator. */
+  openAutobanPrices?: () => void;
 }
 
 declare global {
@@ -293,4 +300,9 @@ export function expose(registry: StoreRegistry): void {
     const crud = new CrudHelper();
     return [...(await crud.getAllHouse()), ...(await crud.getAllLands())];
   };
+  h.openBridgeList = async () => {
+    await registry.get(BridgeMob).getBridges();
+    RouterService.pushPlainPage(<BridgeList items={registry.get(BridgeMob).bridges} />);
+  };
+  h.openAutobanPrices = () => RouterService.pushPlainPage(<AutobanPrices />);
 }

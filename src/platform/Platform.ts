@@ -1,5 +1,7 @@
 // Our boundary to device and vendor services. Screens, stores and services reach them only
 // through `platform()`; adapters for Capacitor (Android, iOS), the browser and tests fill it in.
+import { FetchTollTransport } from './browser/FetchTollTransport';
+import type { TollTransport } from './TollTransport';
 
 import { CapacitorPreferenceStore } from './CapacitorPreferenceStore';
 import type { PreferenceStore } from './PreferenceStore';
@@ -180,6 +182,8 @@ export interface Platform {
   files: PackagedFileReader;
   /** The device's key-value store (typed access: `SharedUtil`). */
   preferences: PreferenceStore;
+  /** The toll calculator's requests to the operators' own services. */
+  toll: TollTransport;
 }
 
 function missing(service: string): never {
@@ -207,6 +211,7 @@ let current: Platform = {
   launchScreen: unavailable('launchScreen'),
   files: unavailable('files'),
   preferences: new CapacitorPreferenceStore(),
+  toll: new FetchTollTransport(),
 };
 
 export function platform(): Platform {

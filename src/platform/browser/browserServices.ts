@@ -6,7 +6,7 @@ import { browserLocation } from './BrowserLocation';
 import type { StandInAnswer } from './StandInBanner';
 import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 
-export type BrowserServices = Omit<Platform, 'files' | 'http'>;
+export type BrowserServices = Omit<Platform, 'files' | 'http' | 'toll'>;
 
 export interface BrowserOptions {
   name?: PlatformName;

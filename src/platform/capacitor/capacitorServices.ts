@@ -17,7 +17,7 @@ import { NativeBanners } from './NativeBanners';
 import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 import { nativeLocation } from './NativeLocation';
 
-export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
+export type CapacitorServices = Omit<Platform, 'files' | 'http' | 'toll'>;
 
 function answerOf(state: PermissionState): PermissionAnswer {
   if (state === 'granted' || state === 'denied') return state;
