@@ -14,7 +14,9 @@ const logo = readFileSync('assets/images/logo.svg', 'utf8').replace(
   /width="\d+" height="\d+"/,
   `width="${HEIGHT}" height="${HEIGHT}"`,
 );
-const font = readFileSync('node_modules/@fontsource/league-spartan/files/league-spartan-latin-700-normal.woff2');
+const font = readFileSync(
+  'node_modules/@fontsource/league-spartan/files/league-spartan-latin-700-normal.woff2',
+);
 const fontUrl = `data:font/woff2;base64,${font.toString('base64')}`;
 
 const variants = [
