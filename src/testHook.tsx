@@ -37,6 +37,7 @@ import { ExchangeInvestList } from './views/Exchange/ExchangeInvestList';
 import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
+import { StoryList } from './core/components/StoryList';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -126,6 +127,8 @@ export interface ZelmoraTestHook {
   openInvestList?: (name: InvestListName, title: string) => Promise<void>;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
+  /** Loads the agenda, then opens a page holding its story bubbles, as the home page shows them. */
+  openStories?: () => Promise<void>;
 }
 
 declare global {
@@ -182,6 +185,21 @@ function PanelPage({ itemKey }: { itemKey: string }) {
   );
 }
 
+function StoriesPage({ registry }: { registry: StoreRegistry }) {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Gündem</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <StoryList agendas={registry.get(AgendaMob).agendas} />
+      </IonContent>
+    </>
+  );
+}
+
 function TestPage({ title }: { title: string }) {
   return (
     <>
@@ -216,4 +234,8 @@ export function expose(registry: StoreRegistry): void {
     RouterService.pushPage(list);
   };
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
+  h.openStories = async () => {
+    await registry.get(AgendaMob).getFuels();
+    RouterService.pushPlainPage(<StoriesPage registry={registry} />);
+  };
 }
