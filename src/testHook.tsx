@@ -38,6 +38,7 @@ import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
 import { StoryList } from './core/components/StoryList';
+import { exposeHomeParts, type HomePartsHook } from './testHomeParts';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -103,7 +104,7 @@ const INVEST_LISTS = {
 
 export type InvestListName = keyof typeof INVEST_LISTS;
 
-export interface ZelmoraTestHook {
+export interface ZelmoraTestHook extends HomePartsHook {
   platform?: PlatformName;
   /** How the stand-in banners answer: load (the default), fail or never. */
   adsAnswer?: StandInAnswer;
@@ -238,4 +239,5 @@ export function expose(registry: StoreRegistry): void {
     await registry.get(AgendaMob).getFuels();
     RouterService.pushPlainPage(<StoriesPage registry={registry} />);
   };
+  exposeHomeParts(h, registry);
 }

@@ -25,13 +25,15 @@ export function PriceChip({ trend, value, title, side, onTap }: PriceChipProps) 
         </span>
       )}
       <span className={`zel-chip-text${side === undefined ? '' : ' zel-chip-text-wide'}`}>
-        <span style={SpecialText.ubuntu(16, 700, CHIP_INK)}>{value}</span>
+        <span className="zel-chip-value" style={SpecialText.ubuntu(16, 700, CHIP_INK)}>
+          {value}
+        </span>
         <span style={SpecialText.ubuntu(12, 500, CHIP_INK)}>{title}</span>
       </span>
       {side !== undefined && (
         <>
           <span className="zel-chip-divider" />
-          <span className="zel-chip-side" style={SpecialText.ubuntu(14, 700, CHIP_INK)}>
+          <span className="zel-chip-side" style={SpecialText.ubuntu(11, 700, CHIP_INK)}>
             {side}
           </span>
         </>
