@@ -35,12 +35,14 @@ import { PariteListCard } from './views/homepage/PariteListCard';
 import { PreciousMetalWidget } from './views/homepage/PreciousMetalWidget';
 import { SupportRateWidget } from './views/homepage/SupportRateWidget';
 import { Privacy } from './views/privacy/Privacy';
+import { Settings } from './views/Settings/Settings';
 
 const SMALL_SCREENS = {
   Annoucement: () => <Annoucement />,
   Privacy: () => <Privacy />,
   ComingSoon: () => <ComingSoon />,
   Guide: () => <Guide />,
+  Settings: () => <Settings />,
 } satisfies Record<string, () => ReactElement>;
 
 export type SmallScreenName = keyof typeof SMALL_SCREENS;
