@@ -22,6 +22,8 @@ export class FakePlatform {
   notificationAnswer: PermissionAnswer = 'granted';
   locationAnswer: PermissionAnswer = 'granted';
   position: Position = { latitude: 41.0082, longitude: 28.9784 };
+  /** What the launcher answers when asked whether it can open an address. */
+  canOpenAnswer = true;
   /** The banners made so far; `ads.answer` says how new ones answer (load, fail or never). */
   readonly ads = new StandInAds('load', (call) => this.calls.push(call));
   private readonly failures = new Map<string, Error>();
@@ -103,10 +105,12 @@ export class FakePlatform {
       ads: {
         initialize: () => this.run('ads.initialize', null, none),
         createBanner: (request, listener) => this.ads.createBanner(request, listener),
+        createInterstitial: (adUnitId, listener) => this.ads.createInterstitial(adUnitId, listener),
       },
       launcher: {
         openMaps: (lat, lon) => this.run('launcher.openMaps', `${lat},${lon}`, none),
         openExternal: (url) => this.run('launcher.openExternal', url, none),
+        canOpenUrl: (url) => this.run('launcher.canOpenUrl', url, () => this.canOpenAnswer),
         openStorePage: (ids) =>
           this.run('launcher.openStorePage', `${ids.androidAppId} ${ids.appStoreId}`, none),
         requestReview: () => this.run('launcher.requestReview', null, none),

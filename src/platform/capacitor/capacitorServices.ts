@@ -13,6 +13,7 @@ import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { NativeBanners } from './NativeBanners';
+import { NativeInterstitials } from './NativeInterstitials';
 
 export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
 
@@ -25,6 +26,7 @@ function answerOf(state: PermissionState): PermissionAnswer {
 export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
   const snapshot = new RemoteSnapshot();
   const banners = new NativeBanners(AdMob);
+  const interstitials = new NativeInterstitials(AdMob);
 
   // Reads every key that has an in-app default, so the readers can answer synchronously.
   async function takeSnapshot(): Promise<void> {
@@ -102,6 +104,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
         await AdMob.initialize();
       },
       createBanner: (request, listener) => banners.createBanner(request, listener),
+      createInterstitial: (adUnitId, listener) => interstitials.createInterstitial(adUnitId, listener),
     },
     launcher: {
       async openMaps(latitude, longitude, label) {
@@ -114,6 +117,9 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
       },
       async openExternal(url) {
         await AppLauncher.openUrl({ url });
+      },
+      async canOpenUrl(url) {
+        return (await AppLauncher.canOpenUrl({ url })).value;
       },
       async openStorePage({ androidAppId, appStoreId }) {
         const url =
