@@ -1,6 +1,8 @@
 // Browser-test build only: a page made of the home page's cards, chips and strips over the live
 // stores, and openers of the small screens, until the home page and the drawer open them.
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { menuOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { CoinMob } from './controllers/CoinMob';
@@ -15,6 +17,7 @@ import { PariteMob } from './controllers/PariteMob';
 import { PreciousMetalMob } from './controllers/PreciousMetalMob';
 import type { StoreRegistry } from './controllers/StoreRegistry';
 import { ComingSoon } from './core/components/ComingSoon';
+import { DrawerWidget } from './core/components/DrawerWidget';
 import { Guide } from './core/components/Guide';
 import { PariteWidget } from './core/components/PariteWidget';
 import { RouterService } from './core/utils/RouterService';
@@ -55,6 +58,31 @@ export interface HomePartsHook {
   /** Counts one home page opening, as the home page does; answers whether the support card shows. */
   countHomeVisit?: () => Promise<boolean>;
   openSmallScreen?: (name: SmallScreenName) => void;
+  /** Loads the lists the drawer hands on, then opens a page whose menu button opens the drawer. */
+  openDrawerHost?: () => Promise<void>;
+}
+
+/** Stands in for the home page's app bar and drawer until the home page exists. */
+function DrawerHost() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Menüyü aç" onClick={() => setOpen(true)}>
+              <IonIcon slot="icon-only" icon={menuOutline} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Anasayfa</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p>Menü bu sayfanın üstünde açılır.</p>
+      </IonContent>
+      {open && <DrawerWidget onClose={() => setOpen(false)} />}
+    </>
+  );
 }
 
 // Long strips are cut: the page is for looking at the parts, not for the lists.
@@ -192,6 +220,11 @@ export function exposeHomeParts(hook: HomePartsHook, registry: StoreRegistry): v
   hook.countHomeVisit = async () => {
     await registry.get(CoinMob).showRateMe();
     return registry.get(CoinMob).isShowRate;
+  };
+  hook.openDrawerHost = async () => {
+    await registry.get(GoldMob).getGolds();
+    await registry.get(ExchangeMob).getExchanges();
+    RouterService.pushPlainPage(<DrawerHost />);
   };
   hook.openSmallScreen = (name) => {
     RouterService.pushPage(SMALL_SCREENS[name]());

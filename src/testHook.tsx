@@ -108,6 +108,8 @@ export interface ZelmoraTestHook extends HomePartsHook {
   platform?: PlatformName;
   /** How the stand-in banners answer: load (the default), fail or never. */
   adsAnswer?: StandInAnswer;
+  /** How the stand-in interstitials answer: load (the default), fail or never. */
+  interstitialAnswer?: StandInAnswer;
   remote?: Record<string, RemoteValue>;
   /** Stored before start with their own types: booleans, whole numbers, texts. */
   preferences?: Record<string, boolean | number | string>;
@@ -151,6 +153,7 @@ export function browserOptions(): BrowserOptions {
     remoteValues: h.remote ?? {},
     record: (call) => h.calls.push(call),
     adsAnswer: h.adsAnswer,
+    interstitialAnswer: h.interstitialAnswer,
   };
 }
 

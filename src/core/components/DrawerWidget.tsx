@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import {
   barChartOutline,
   businessOutline,
@@ -177,7 +178,7 @@ function isTopPage(element: HTMLElement | null): boolean {
  * The side drawer: every section of the app, the settings, the support mail, the rating page and
  * the terms. It lives only while it is open; screens open above it and come back to it as it was.
  */
-export function DrawerWidget({ onClose }: { onClose: () => void }) {
+export const DrawerWidget = observer(function DrawerWidget({ onClose }: { onClose: () => void }) {
   const stores = useRegistry();
   const coins = useStore(CoinMob);
   const dark = useStore(ParameterMob).isDarkTheme;
@@ -293,4 +294,4 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
       </nav>
     </div>
   );
-}
+});
