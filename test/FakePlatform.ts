@@ -62,7 +62,7 @@ export class FakePlatform {
     return answer();
   }
 
-  services(): Omit<Platform, 'files' | 'http'> {
+  services(): Omit<Platform, 'files' | 'http' | 'preferences'> {
     const none = () => undefined;
     // Readers go through the live snapshot, so a reset takes effect on installed services too.
     const remote = () => this.snapshot;

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StoreRegistry, type StoreClass } from './StoreRegistry';
-import { platform, type Platform } from '../platform/Platform';
+import type { Platform } from '../platform/Platform';
 
 const RegistryContext = createContext<StoreRegistry | null>(null);
 
@@ -22,9 +22,9 @@ export function useRegistry(): StoreRegistry {
 }
 
 /**
- * The run's device and vendor services for screens, which never import the platform layer
+ * The registry's device and vendor services for screens, which never import the platform layer
  * themselves.
  */
 export function usePlatform(): Platform {
-  return platform();
+  return useRegistry().platform;
 }

@@ -1,6 +1,9 @@
 // Our boundary to device and vendor services. Screens, stores and services reach them only
 // through `platform()`; adapters for Capacitor (Android, iOS), the browser and tests fill it in.
 
+import { CapacitorPreferenceStore } from './CapacitorPreferenceStore';
+import type { PreferenceStore } from './PreferenceStore';
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 /** One platform's Firebase options; the iOS set also names the OAuth client and the bundle. */
@@ -155,6 +158,8 @@ export interface Platform {
   backKey: BackKeyService;
   launchScreen: LaunchScreenService;
   files: PackagedFileReader;
+  /** The device's key-value store (typed access: `SharedUtil`). */
+  preferences: PreferenceStore;
 }
 
 function missing(service: string): never {
@@ -181,6 +186,7 @@ let current: Platform = {
   backKey: unavailable('backKey'),
   launchScreen: unavailable('launchScreen'),
   files: unavailable('files'),
+  preferences: new CapacitorPreferenceStore(),
 };
 
 export function platform(): Platform {

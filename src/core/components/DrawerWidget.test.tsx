@@ -1,13 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
 import { navPages, renderInNav } from '../../../test/renderInNav';
+import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../utils/RouterService';
 import { CryptoList } from '../../views/Crypto/CryptoList';
 import { PariteList } from '../../views/Doviz/PariteList';
@@ -23,16 +21,8 @@ import { DrawerWidget, encodeQueryParameters, supportMailUri } from './DrawerWid
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
-const original = platform();
-let fake: FakePlatform;
-beforeEach(() => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  fake = new FakePlatform('android').install();
-});
-afterEach(() => {
-  setPlatform(original);
-  vi.restoreAllMocks();
-});
+const world = testWorld();
+afterEach(() => vi.restoreAllMocks());
 
 /** The home page's part: a menu button that opens the drawer, which closes itself or by the scrim. */
 function Host() {
@@ -47,14 +37,14 @@ function Host() {
   );
 }
 
-async function openDrawer(registry = new StoreRegistry()): Promise<StoreRegistry> {
+async function openDrawer(registry: StoreRegistry = world.registry): Promise<StoreRegistry> {
   renderInNav(<Host />, registry);
   fireEvent.click(await screen.findByRole('button', { name: 'Menüyü aç' }));
   return registry;
 }
 const drawer = () => within(screen.getByRole('navigation', { name: 'Menü' }));
 const closeDrawer = () => fireEvent.click(screen.getByRole('button', { name: 'Menüyü kapat' }));
-const adCalls = () => fake.calls.filter((c) => c.startsWith('ads.') && !c.startsWith('ads.banner'));
+const adCalls = () => world.fake.calls.filter((c) => c.startsWith('ads.') && !c.startsWith('ads.banner'));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
 
 // Blanks as they stand: "Altın  Fiyatları" keeps its two.
@@ -112,7 +102,7 @@ describe('DrawerWidget', () => {
       expect(shown, text).toEqual(opens === null ? [] : [[opens, route]]);
       expect(coins.gecisAdsenseCount - before, text).toBe(ad ? 1 : 0);
     }
-    expect(fake.calls.some((c) => c.startsWith('analytics.'))).toBe(false);
+    expect(world.fake.calls.some((c) => c.startsWith('analytics.'))).toBe(false);
   });
 
   it('hands a list screen what its store holds at the tap, an empty list too', async () => {
@@ -137,22 +127,22 @@ describe('DrawerWidget', () => {
       'ads.interstitial.load ca-app-pub-3940256099942544/1033173712',
     ]);
     await gated(); // 1st of the run: no turn
-    expect(fake.ads.interstitials[0]!.state).toBe('loaded');
+    expect(world.fake.ads.interstitials[0]!.state).toBe('loaded');
     await gated(); // 2nd: shown
-    expect(fake.ads.interstitials[0]!.state).toBe('showing');
+    expect(world.fake.ads.interstitials[0]!.state).toBe('showing');
     await gated();
     await gated(); // 4th: a turn, but this opening has shown its one
     expect(debug).toHaveBeenCalledWith('Warning: attempt to show interstitial before loaded.');
     expect(adCalls().filter((c) => c === 'ads.interstitial.show')).toHaveLength(1);
-    fake.ads.interstitials[0]!.dismiss();
-    expect(fake.ads.interstitials[0]!.state).toBe('released');
+    world.fake.ads.interstitials[0]!.dismiss();
+    expect(world.fake.ads.interstitials[0]!.state).toBe('released');
 
     // The counter lives for the run: the next opening's first gated tap is the 5th, no turn.
     closeDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Menüyü aç' }));
     await settle();
     await gated();
-    expect(fake.ads.interstitials[1]!.state).toBe('loaded');
+    expect(world.fake.ads.interstitials[1]!.state).toBe('loaded');
     expect(registry.get(CoinMob).gecisAdsenseCount).toBe(6);
   });
 
@@ -160,7 +150,7 @@ describe('DrawerWidget', () => {
     ['fail', 3],
     ['never', 1],
   ] as const)('makes at most three load attempts in a row (%s: %i)', async (answer, attempts) => {
-    fake.ads.interstitialAnswer = answer;
+    world.fake.ads.interstitialAnswer = answer;
     await openDrawer();
     await settle();
     expect(adCalls().filter((c) => c.startsWith('ads.createInterstitial'))).toHaveLength(attempts);
@@ -170,12 +160,12 @@ describe('DrawerWidget', () => {
     await openDrawer();
     await settle();
     closeDrawer();
-    expect(fake.ads.interstitials[0]!.state).toBe('released');
+    expect(world.fake.ads.interstitials[0]!.state).toBe('released');
 
-    fake.ads.interstitialAnswer = 'never';
+    world.fake.ads.interstitialAnswer = 'never';
     fireEvent.click(screen.getByRole('button', { name: 'Menüyü aç' }));
     closeDrawer();
-    const late = fake.ads.interstitials[1]!;
+    const late = world.fake.ads.interstitials[1]!;
     late.answer('load');
     expect(late.state).toBe('released');
   });
@@ -189,28 +179,28 @@ describe('DrawerWidget', () => {
     );
     await openDrawer();
     fireEvent.click(drawer().getByText('İletişim'));
-    await waitFor(() => expect(fake.calls).toContain(`launcher.openExternal ${supportMailUri()}`));
+    await waitFor(() => expect(world.fake.calls).toContain(`launcher.openExternal ${supportMailUri()}`));
 
-    fake.calls.length = 0;
-    fake.canOpenAnswer = false;
+    world.fake.calls.length = 0;
+    world.fake.canOpenAnswer = false;
     fireEvent.click(drawer().getByText('İletişim'));
     await settle();
-    expect(fake.calls.filter((c) => c.startsWith('launcher.'))).toEqual([
+    expect(world.fake.calls.filter((c) => c.startsWith('launcher.'))).toEqual([
       `launcher.canOpenUrl ${supportMailUri()}`,
     ]);
   });
 
   it('closes itself once the rating page opened; stays when it could not', async () => {
     await openDrawer();
-    fake.failOn('launcher.openStorePage');
+    world.fake.failOn('launcher.openStorePage');
     fireEvent.click(drawer().getByText('Değerlendir'));
     await settle();
     expect(screen.getByRole('navigation', { name: 'Menü' })).toBeInTheDocument();
 
-    fake.reset();
+    world.fake.reset();
     fireEvent.click(drawer().getByText('Değerlendir'));
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menü' })).toBeNull());
-    expect(fake.calls.filter((c) => c.startsWith('launcher.'))).toEqual([
+    expect(world.fake.calls.filter((c) => c.startsWith('launcher.'))).toEqual([
       'launcher.openStorePage com.tsm.vuvidiv 5039172846',
     ]);
   });

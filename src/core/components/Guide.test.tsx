@@ -2,11 +2,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { navPages, renderInNav } from '../../../test/renderInNav';
+import { testWorld } from '../../../test/world';
 import { RouterService } from '../utils/RouterService';
 import { Guide, guidePages } from './Guide';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 afterEach(() => vi.useRealTimers());
+
+const world = testWorld();
 
 describe('Guide', () => {
   it('names its four stories and their pictures on the picture host', () => {
@@ -25,19 +28,18 @@ describe('Guide', () => {
   });
 
   it('plays the four stories once and then closes itself', async () => {
-    renderInNav(<p>Keşfet</p>);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderInNav(<p>Keşfet</p>, world.registry);
     await screen.findByText('Keşfet');
     RouterService.pushPage(<Guide />);
-    await screen.findByText('Portyföy detaya nasıl bakılır?');
-    vi.useFakeTimers();
     for (const { caption } of guidePages()) {
-      expect(screen.getByText(caption)).toBeInTheDocument();
-      act(() => {
-        fireEvent.load(screen.getByTestId('story-stage').querySelector('img')!);
-        vi.advanceTimersByTime(10_000);
+      const shown = await screen.findByText(caption);
+      const picture = shown.closest('.zel-story-page')!.querySelector('img')!;
+      await act(async () => {
+        fireEvent.load(picture);
+        await vi.advanceTimersByTimeAsync(10_000);
       });
     }
-    vi.useRealTimers();
     await waitFor(() => expect(navPages()).toHaveLength(1));
   });
 });

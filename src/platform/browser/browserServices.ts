@@ -2,6 +2,7 @@ import type { PermissionAnswer, Platform, PlatformName, Position, RemoteValue } 
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { StandInAds } from './StandInAds';
 import type { StandInAnswer } from './StandInBanner';
+import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 
 export type BrowserServices = Omit<Platform, 'files' | 'http'>;
 
@@ -60,6 +61,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
 
   return {
     name: options.name ?? 'web',
+    preferences: new CapacitorPreferenceStore(),
     firebase: {
       initializeApp: (o) => done(`firebase.initializeApp ${o.projectId}`),
     },

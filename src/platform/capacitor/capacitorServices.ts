@@ -14,6 +14,7 @@ import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { NativeBanners } from './NativeBanners';
 import { NativeInterstitials } from './NativeInterstitials';
+import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 
 export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
 
@@ -39,6 +40,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
 
   return {
     name,
+    preferences: new CapacitorPreferenceStore(),
     firebase: {
       // The native default app starts from the shell's own Firebase file; it must be the same
       // project as the build settings, or every Firebase service would talk to another project.
@@ -125,7 +127,8 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
         const url =
           name === 'android'
             ? `market://details?id=${encodeURIComponent(androidAppId)}`
-            : `itms-apps://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
+            : // The page where a review is written, not only the app's page.
+              `itms-apps://apps.apple.com/app/id${encodeURIComponent(appStoreId)}?action=write-review`;
         await AppLauncher.openUrl({ url });
       },
       async requestReview() {

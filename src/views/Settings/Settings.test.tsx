@@ -1,13 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
 import { renderInNav } from '../../../test/renderInNav';
+import { testWorld } from '../../../test/world';
 import { ParameterMob } from '../../controllers/ParameterMob';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { SharedUtil } from '../../core/utils/SharedUtil';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { Settings } from './Settings';
 
 beforeAll(() => setupIonicReact({ animated: false }));
@@ -18,20 +15,11 @@ const LABELS = [
   'Günlük Akaryakıt Bildirimi',
   'Temettü Bildirimi',
 ];
-const original = platform();
-let prefs: MemoryPreferenceStore;
-let fake: FakePlatform;
+const world = testWorld();
 
-beforeEach(() => {
-  prefs = new MemoryPreferenceStore();
-  setPreferenceStore(prefs);
-  fake = new FakePlatform('android').install();
-});
-afterEach(() => setPlatform(original));
-
-/** A start of the app: a new registry over the same preferences, the switches read as the splash does. */
+/** A start of the app: the next run over the same preferences, the switches read as the splash does. */
 async function start(): Promise<StoreRegistry> {
-  const registry = new StoreRegistry();
+  const registry = world.restart();
   await registry.get(ParameterMob).initPushNotificationSettings();
   return registry;
 }
@@ -45,8 +33,8 @@ async function open(registry: StoreRegistry): Promise<void> {
 
 const shown = () =>
   LABELS.map((label) => screen.getByRole('switch', { name: label }).getAttribute('aria-checked'));
-const topics = () => fake.calls.filter((c) => c.startsWith('messaging.'));
-const stored = (key: string) => new SharedUtil().getBoolValue(key);
+const topics = () => world.fake.calls.filter((c) => c.startsWith('messaging.'));
+const stored = (key: string) => world.shared().getBoolValue(key);
 
 describe('Settings', () => {
   it('shows the first run defaults, and keeps a switch across a reopening and a restart', async () => {
@@ -72,19 +60,19 @@ describe('Settings', () => {
 
   it('moves a switch back to what is stored when its write fails, without a topic call', async () => {
     await open(await start());
-    prefs.failWith = new Error('disk full');
+    world.prefs.failWith = new Error('disk full');
     fireEvent.click(screen.getByRole('switch', { name: 'Günlük Kur Bildirimi' }));
     expect(shown()[1]).toBe('true');
     await waitFor(() => expect(shown()[1]).toBe('false'));
     expect(topics()).toEqual([]);
-    prefs.failWith = null;
+    world.prefs.failWith = null;
     expect(await stored('dailykurnotification')).toBe(false);
   });
 
   it('ends two quick flips in the last one, topic calls in flip order', async () => {
     const registry = await start();
     await open(registry);
-    const set = vi.spyOn(prefs, 'set');
+    const set = vi.spyOn(world.prefs, 'set');
     const fuel = screen.getByRole('switch', { name: 'Günlük Akaryakıt Bildirimi' });
     fireEvent.click(fuel);
     fireEvent.click(fuel);
@@ -105,7 +93,7 @@ describe('Settings', () => {
   it('keeps the new position when the topic call fails', async () => {
     const registry = await start();
     await open(registry);
-    fake.failOn('messaging.subscribeToTopic');
+    world.fake.failOn('messaging.subscribeToTopic');
     fireEvent.click(screen.getByRole('switch', { name: 'Günlük Kur Bildirimi' }));
     await waitFor(() => expect(topics()).toEqual(['messaging.subscribeToTopic DailyKurTopic']));
     await act(() => new Promise((r) => setTimeout(r, 10)));

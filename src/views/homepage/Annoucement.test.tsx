@@ -2,16 +2,17 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { renderInNav } from '../../../test/renderInNav';
+import { testWorld } from '../../../test/world';
 import { ParameterMob } from '../../controllers/ParameterMob';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { Annoucement } from './Annoucement';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
+const world = testWorld();
+
 async function show(message: string): Promise<Element | null> {
-  const registry = new StoreRegistry();
-  await registry.get(ParameterMob).announceMessage(message);
-  renderInNav(<Annoucement />, registry);
+  await world.get(ParameterMob).announceMessage(message);
+  renderInNav(<Annoucement />, world.registry);
   await screen.findByRole('heading', { name: 'Duyuru' });
   return document.querySelector('.zel-small-text');
 }

@@ -1,15 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
 import { navPages, renderInNav } from '../../../test/renderInNav';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { testWorld } from '../../../test/world';
 import { GoldMob } from '../../controllers/GoldMob';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { Utils } from '../../core/utils/Utils';
 import { CryptoModel } from '../../models/CryptoModel';
 import { EuExchange } from '../../models/EuExchange';
 import { Exchange } from '../../models/Exchange';
@@ -17,8 +13,6 @@ import { Fuel } from '../../models/Fuel';
 import { Gold } from '../../models/Gold';
 import { Parite } from '../../models/Parite';
 import { PreciousMetal } from '../../models/PreciousMetal';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { CryptoDetail } from '../Crypto/CryptoDetail';
 import { PariteDetail } from '../Doviz/PariteDetail';
 import { EuExchangeDetail } from '../EuExchange/EuExchangeDetail';
@@ -30,14 +24,7 @@ import { favoriteTarget, type FavoriteLists } from './favoriteTarget';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
-const original = platform();
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  await Utils.setBaseURL(SampleBackendControl.scoped(inject('backendUrl')).apiBaseUrl);
-  new FakePlatform('android').install();
-  installNodeDatabase();
-});
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 const priced = { upDown: 1, price: '1', taking: '1', giving: '1', rating: '0' };
 const golds = [
@@ -101,13 +88,13 @@ describe('favoriteTarget', () => {
 describe('FavoriteWidget', () => {
   it('opens nothing while its list loads and the record once the store holds it', async () => {
     const title = String(listRecords('Gold/GetAll')![0]!.title);
-    const registry = renderInNav(<FavoriteWidget favorite={{ title, type: 'AL' }} />, new StoreRegistry());
+    renderInNav(<FavoriteWidget favorite={{ title, type: 'AL' }} />, world.registry);
     const chip = await screen.findByRole('button', { name: title });
     fireEvent.click(chip);
     await new Promise((r) => setTimeout(r, 50));
     expect(navPages()).toHaveLength(1);
 
-    await registry.get(GoldMob).getGolds();
+    await world.get(GoldMob).getGolds();
     fireEvent.click(chip);
     await waitFor(() => expect(navPages()).toHaveLength(2));
     await waitFor(() => expect(navPages()[1]!.querySelector('ion-title')).toHaveTextContent(title));

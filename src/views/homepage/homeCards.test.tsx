@@ -1,17 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
 import { navPages, renderInNav } from '../../../test/renderInNav';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
-import { Utils } from '../../core/utils/Utils';
+import { testWorld } from '../../../test/world';
 import { Exchange } from '../../models/Exchange';
 import { Gold } from '../../models/Gold';
 import { News } from '../../models/News';
 import { Parite } from '../../models/Parite';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { CategoryHeader } from './CategoryHeader';
 import { ExchangeListCard } from './ExchangeListCard';
 import { GoldListCard } from './GoldListCard';
@@ -21,15 +16,7 @@ import { SupportRateWidget } from './SupportRateWidget';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
-const original = platform();
-let fake: FakePlatform;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  await Utils.setBaseURL(SampleBackendControl.scoped(inject('backendUrl')).apiBaseUrl);
-  fake = new FakePlatform('android').install();
-  installNodeDatabase();
-});
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 const gold = new Gold({
   title: 'Gram Altın',
@@ -77,7 +64,7 @@ describe('expandable price cards', () => {
   ])(
     '%s card: the line only opens and closes; the expanded button logs, then opens the record',
     async (_kind, card, title, line, slots, event) => {
-      renderInNav(card);
+      renderInNav(card, world.registry);
       const lineButton = await screen.findByRole('button', { name: new RegExp(title) });
       expect(lineButton).toHaveTextContent(`${title}${line[0]}`);
       expect(screen.queryByText('Alış')).toBeNull();
@@ -89,20 +76,22 @@ describe('expandable price cards', () => {
       expect(values).toEqual(slots);
       fireEvent.click(lineButton);
       expect(screen.queryByText('Alış')).toBeNull();
-      expect(fake.calls.filter((c) => c.startsWith('analytics'))).toEqual([]);
+      expect(world.fake.calls.filter((c) => c.startsWith('analytics'))).toEqual([]);
       expect(navPages()).toHaveLength(1);
 
       fireEvent.click(lineButton);
       fireEvent.click(screen.getByRole('button', { name: `${title} detayı` }));
-      expect(fake.calls.filter((c) => c.startsWith('analytics'))).toEqual([`analytics.logEvent ${event}`]);
+      expect(world.fake.calls.filter((c) => c.startsWith('analytics'))).toEqual([
+        `analytics.logEvent ${event}`,
+      ]);
       await waitFor(() => expect(navPages()).toHaveLength(2));
       await waitFor(() => expect(navPages()[1]!.querySelector('ion-title')).toHaveTextContent(title));
     },
   );
 
   it('opens the detail screen even when the analytics call fails', async () => {
-    fake.failOn('analytics.logEvent');
-    renderInNav(<GoldListCard gold={gold} />);
+    world.fake.failOn('analytics.logEvent');
+    renderInNav(<GoldListCard gold={gold} />, world.registry);
     fireEvent.click(await screen.findByRole('button', { name: /Gram Altın/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Gram Altın detayı' }));
     await waitFor(() => expect(navPages()).toHaveLength(2));
@@ -116,6 +105,7 @@ describe('CategoryHeader', () => {
         <CategoryHeader title="Gündem" showAll={false} page={<p>hiç</p>} />
         <CategoryHeader title="Altın Fiyatları" showAll page={<p>altın listesi</p>} />
       </>,
+      world.registry,
     );
     const plain = (await screen.findByText('Gündem')).parentElement!;
     expect(within(plain).queryByText('Tümü')).toBeNull();
@@ -131,16 +121,16 @@ describe('CategoryHeader', () => {
 
 describe('SupportRateWidget', () => {
   it('opens the store page again on every tap and stays', async () => {
-    renderInNav(<SupportRateWidget />);
+    renderInNav(<SupportRateWidget />, world.registry);
     const card = await screen.findByRole('button', { name: 'Bize Destek Olmayı Unutma' });
     fireEvent.click(card);
     fireEvent.click(card);
-    await waitFor(() => expect(fake.calls.filter((c) => c.startsWith('launcher.'))).toHaveLength(2));
-    expect(fake.calls.filter((c) => c.startsWith('launcher.'))).toEqual([
+    await waitFor(() => expect(world.fake.calls.filter((c) => c.startsWith('launcher.'))).toHaveLength(2));
+    expect(world.fake.calls.filter((c) => c.startsWith('launcher.'))).toEqual([
       'launcher.openStorePage com.tsm.vuvidiv 5039172846',
       'launcher.openStorePage com.tsm.vuvidiv 5039172846',
     ]);
-    expect(fake.calls.some((c) => c.startsWith('analytics'))).toBe(false);
+    expect(world.fake.calls.some((c) => c.startsWith('analytics'))).toBe(false);
     expect(screen.getByRole('button', { name: 'Bize Destek Olmayı Unutma' })).toBe(card);
   });
 });
@@ -154,7 +144,7 @@ describe('NewsCard', () => {
   });
 
   it('is exactly as wide as the screen; a picture that fails leaves a plain mark, the headline stays', async () => {
-    renderInNav(<NewsCard screenSize={{ width: 390 }} news={news} />);
+    renderInNav(<NewsCard screenSize={{ width: 390 }} news={news} />, world.registry);
     const headline = await screen.findByText('Piyasalarda gün sonu');
     const card = headline.parentElement!;
     expect(card).toHaveStyle({ width: '390px' });

@@ -1,20 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
 import { navPages, renderInNav } from '../../../test/renderInNav';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
-import { Utils } from '../../core/utils/Utils';
+import { testWorld } from '../../../test/world';
 import { CryptoModel } from '../../models/CryptoModel';
 import { EuExchange } from '../../models/EuExchange';
 import { Exchange } from '../../models/Exchange';
 import { Fuel } from '../../models/Fuel';
 import { Gold } from '../../models/Gold';
 import { PreciousMetal } from '../../models/PreciousMetal';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { CryptoItem } from './CryptoItem';
 import { EuExchangeItem } from './EuExchangeItem';
 import { ExchangeWidget } from './ExchangeWidget';
@@ -24,15 +19,7 @@ import { PreciousMetalWidget } from './PreciousMetalWidget';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
-const original = platform();
-let fake: FakePlatform;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  await Utils.setBaseURL(SampleBackendControl.scoped(inject('backendUrl')).apiBaseUrl);
-  fake = new FakePlatform('android').install();
-  installNodeDatabase();
-});
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 const gold = (upDown: number) =>
   new Gold({
@@ -95,6 +82,7 @@ describe('home price chips', () => {
           <div key={code}>{chip(code)}</div>
         ))}
       </>,
+      world.registry,
     );
     await waitFor(() => expect(document.querySelectorAll('.zel-trend')).toHaveLength(codes.length));
     const shown = [...document.querySelectorAll('.zel-trend')].map((t) => t.getAttribute('data-animation'));
@@ -128,13 +116,13 @@ describe('home price chips', () => {
   ])(
     '%s shows its record as sent; each tap logs once and opens one detail',
     async (_name, chip, text, event, title) => {
-      renderInNav(chip);
+      renderInNav(chip, world.registry);
       const button = await screen.findByRole('button');
       expect(button).toHaveTextContent(text);
 
       fireEvent.click(button);
       fireEvent.click(button);
-      expect(fake.calls.filter((c) => c.startsWith('analytics'))).toEqual([
+      expect(world.fake.calls.filter((c) => c.startsWith('analytics'))).toEqual([
         `analytics.logEvent ${event}`,
         `analytics.logEvent ${event}`,
       ]);
@@ -149,6 +137,7 @@ describe('home price chips', () => {
         <EuExchangeItem euExchange={euStock} />
         <ExchangeWidget exchange={stock(1)} screenSize={{ width: 360 }} />
       </>,
+      world.registry,
     );
     const [eu, wide] = await screen.findAllByRole('button');
     expect(eu!.querySelector('.zel-trend')).toBeNull();
@@ -156,15 +145,15 @@ describe('home price chips', () => {
   });
 
   it('FuelWidget lists the four prices with their labels over the city, and logs its tap', async () => {
-    renderInNav(<FuelWidget fuel={fuel} />);
+    renderInNav(<FuelWidget fuel={fuel} />, world.registry);
     const chip = await screen.findByRole('button');
     const lines = [...chip.querySelectorAll('.zel-chip-fuel-line')].map((l) => l.textContent);
     expect(lines).toEqual(['Diesel:45,27', 'Euro Diesel:45,39', 'Benzin:44,10', 'Gaz :22,85']);
     expect(chip.querySelector('.zel-chip-fuel-city')).toHaveTextContent('İzmir');
     expect(chip.querySelector('.zel-trend')).toBeNull();
 
-    fake.failOn('analytics.logEvent');
+    world.fake.failOn('analytics.logEvent');
     fireEvent.click(chip);
-    expect(fake.calls).toContain('analytics.logEvent FuelWidgetHome');
+    expect(world.fake.calls).toContain('analytics.logEvent FuelWidgetHome');
   });
 });

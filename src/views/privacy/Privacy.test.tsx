@@ -2,9 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { renderInNav } from '../../../test/renderInNav';
+import { testWorld } from '../../../test/world';
 import { Privacy } from './Privacy';
 
 beforeAll(() => setupIonicReact({ animated: false }));
+
+const world = testWorld();
 
 // Pinned here on its own: the shown text, character for character.
 const DISCLAIMER =
@@ -23,7 +26,7 @@ Yalnızca bu bilgilere dayanılarak yatırım kararı verilmesi beklentilerinize
 
 describe('Privacy', () => {
   it('shows the disclaimer and the terms whole, keeping their blanks and empty lines', async () => {
-    renderInNav(<Privacy />);
+    renderInNav(<Privacy />, world.registry);
     expect(await screen.findByRole('heading', { name: 'Kullanıcı Sözleşmesi' })).toBeInTheDocument();
     const blocks = [...document.querySelectorAll<HTMLElement>('.zel-small-text')];
     expect(blocks.map((b) => b.textContent)).toEqual([DISCLAIMER, TERMS]);
