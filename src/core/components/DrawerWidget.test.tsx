@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { navPages, renderInNav } from '../../../test/renderInNav';
+import { pressBackKey } from '../../../test/pressBackKey';
 import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
@@ -205,14 +206,19 @@ describe('DrawerWidget', () => {
     ]);
   });
 
-  it('opens the settings on the slide-up route and keeps its sections as they were', async () => {
+  it('opens the settings on the slide-up route, keeps its sections as they were and closes by the back key', async () => {
     await openDrawer();
     fireEvent.click(drawer().getByText('Borsa'));
     fireEvent.click(drawer().getByRole('button', { name: 'Ayarlar' }));
     await waitFor(() => expect(navPages()).toHaveLength(2));
+    // The back key belongs to the page above; the drawer takes it only while its page is on top.
+    await pressBackKey();
+    expect(screen.getByRole('navigation', { name: 'Menü' })).toBeInTheDocument();
     RouterService.backPage();
     await waitFor(() => expect(navPages()).toHaveLength(1));
     expect(drawer().getByText('Hisse Senetleri')).toBeInTheDocument();
     expect(drawer().queryByText('Döviz Fiyatları')).toBeNull();
+    await act(() => pressBackKey());
+    expect(screen.queryByRole('navigation', { name: 'Menü' })).toBeNull();
   });
 });
