@@ -41,7 +41,12 @@ export class SettingsSwitch {
     const value = !this.shown;
     this.show(value);
     this.pending += 1;
-    const job = this.queue.then(() => this.apply(value));
+    // A step that throws must not stop the flips queued after it.
+    const job = this.queue
+      .then(() => this.apply(value))
+      .catch((error: unknown) =>
+        console.warn('settings switch:', error instanceof Error ? error.message : error),
+      );
     this.queue = job.finally(() => {
       this.pending -= 1;
       if (this.pending === 0) this.show(this.store[this.row.flag]);
