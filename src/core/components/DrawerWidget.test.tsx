@@ -8,7 +8,13 @@ import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../utils/RouterService';
+import { AlcholList } from '../../views/Alchol/AlcholList';
 import { CryptoList } from '../../views/Crypto/CryptoList';
+import { EarthquakeList } from '../../views/Earthquake/EarthquakeList';
+import { EmlakList } from '../../views/Emlak/EmlakList';
+import { IronList } from '../../views/Iron/IronList';
+import { LandList } from '../../views/Land/LandList';
+import { SmokeList } from '../../views/Smoke/SmokeList';
 import { PariteList } from '../../views/Doviz/PariteList';
 import { EuExchangeList } from '../../views/EuExchange/EuExchangeList';
 import { ExchangeList } from '../../views/Exchange/ExchangeList';
@@ -74,19 +80,19 @@ describe('DrawerWidget', () => {
       ['Borsa', 'Yabancı Hisseler', EuExchangeList, 'plain', false],
       ['Borsa', 'Güncel Temettüler', TemettuList, 'plain', false],
       ['Borsa', 'Hisse Önerileri', Modelportfolio, 'plain', false],
-      ['Demir-Hurda', 'Demir Fiyatları', null, null, false],
+      ['Demir-Hurda', 'Demir Fiyatları', IronList, 'plain', false],
       ['Demir-Hurda', 'Hurda Fiyatları', ComingSoon, 'slide-up', false],
-      ['Sigara-Alkol', 'Sigara Fiyatları', null, null, false],
-      ['Sigara-Alkol', 'Alkol Fiyatları', null, null, false],
+      ['Sigara-Alkol', 'Sigara Fiyatları', SmokeList, 'plain', false],
+      ['Sigara-Alkol', 'Alkol Fiyatları', AlcholList, 'plain', false],
       ['Yakıt-Köprü', 'Köprü Fiyatları', null, null, false],
       ['Yakıt-Köprü', 'Otoban Ücret Hesapla', null, null, false],
       ['Yakıt-Köprü', 'Akaryakıt Fiyatları', null, null, true],
       ['Yakıt-Köprü', 'En Yakın Akaryakıt', null, null, true],
       ['Yakıt-Köprü', 'En Yakın Atm', null, null, true],
       ['Yakıt-Köprü', 'En Yakın Taxi', null, null, true],
-      ['Gayrimenkul', 'Emlak', null, null, false],
-      ['Gayrimenkul', 'Arazi', null, null, true],
-      [null, 'Son Depremler', null, null, false],
+      ['Gayrimenkul', 'Emlak', EmlakList, 'plain', false],
+      ['Gayrimenkul', 'Arazi', LandList, 'plain', true],
+      [null, 'Son Depremler', EarthquakeList, 'plain', false],
       [null, '- Kullanıcı Sözleşmesi -', Privacy, 'plain', false],
     ];
     for (const [section, text, opens, route, ad] of table) {

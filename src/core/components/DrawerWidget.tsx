@@ -30,14 +30,22 @@ import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { SuggestionExchangeMob } from '../../controllers/SuggestionExchangeMob';
 import { TemettuMob } from '../../controllers/TemettuMob';
 import { AdsenseService } from '../../service/AdsenseService';
+import { AlcholMob } from '../../controllers/AlcholMob';
+import { SmokeMob } from '../../controllers/SmokeMob';
+import { AlcholList } from '../../views/Alchol/AlcholList';
 import { CryptoList } from '../../views/Crypto/CryptoList';
 import { PariteList } from '../../views/Doviz/PariteList';
+import { EarthquakeList } from '../../views/Earthquake/EarthquakeList';
+import { EmlakList } from '../../views/Emlak/EmlakList';
 import { EuExchangeList } from '../../views/EuExchange/EuExchangeList';
 import { ExchangeList } from '../../views/Exchange/ExchangeList';
 import { GoldList } from '../../views/Gold/GoldList';
+import { IronList } from '../../views/Iron/IronList';
+import { LandList } from '../../views/Land/LandList';
 import { PreciousMetalList } from '../../views/PreciousMetal/PreciousMetalList';
 import { Privacy } from '../../views/privacy/Privacy';
 import { Settings } from '../../views/Settings/Settings';
+import { SmokeList } from '../../views/Smoke/SmokeList';
 import { Modelportfolio } from '../../views/Temettu/Modelportfolio';
 import { TemettuList } from '../../views/Temettu/TemettuList';
 import { SpecialText } from '../Style/SpecialText';
@@ -107,7 +115,7 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
     title: 'Demir-Hurda',
     icon: hammerOutline,
     entries: [
-      entry('Demir Fiyatları', 'IronList', notYetBuilt),
+      entry('Demir Fiyatları', 'IronList', () => <IronList />),
       entry('Hurda Fiyatları', 'ComingSoon', () => <ComingSoon />, 'slide-up'),
     ],
   },
@@ -115,9 +123,8 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
     title: 'Sigara-Alkol',
     icon: wineOutline,
     entries: [
-      // with SmokeMob.smokes and AlcholMob.alchols
-      entry('Sigara Fiyatları', 'SmokeList', notYetBuilt),
-      entry('Alkol Fiyatları', 'AlcholList', notYetBuilt),
+      entry('Sigara Fiyatları', 'SmokeList', (s) => <SmokeList items={s.get(SmokeMob).smokes} />),
+      entry('Alkol Fiyatları', 'AlcholList', (s) => <AlcholList items={s.get(AlcholMob).alchols} />),
     ],
   },
   {
@@ -137,13 +144,13 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
     title: 'Gayrimenkul',
     icon: businessOutline,
     entries: [
-      entry('Emlak', 'EmlakList', notYetBuilt),
-      entry('Arazi', 'LandList', notYetBuilt, 'plain', true),
+      entry('Emlak', 'EmlakList', () => <EmlakList />),
+      entry('Arazi', 'LandList', () => <LandList />, 'plain', true),
     ],
   },
 ];
 
-export const EARTHQUAKES: DrawerEntry = entry('Son Depremler', 'EarthquakeList', notYetBuilt);
+export const EARTHQUAKES: DrawerEntry = entry('Son Depremler', 'EarthquakeList', () => <EarthquakeList />);
 export const TERMS: DrawerEntry = entry('- Kullanıcı Sözleşmesi -', 'Privacy', () => <Privacy />);
 
 /** Pairs as a URI query: each key and value percent-encoded as a URI component, joined by "&". */
