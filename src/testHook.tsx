@@ -38,6 +38,7 @@ import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
 import { StoryList } from './core/components/StoryList';
+import { exposeHomeParts, type HomePartsHook } from './testHomeParts';
 import { NewsMob } from './controllers/NewsMob';
 import { NewsList } from './views/News/NewsList';
 import { EarthquakeMob } from './controllers/EarthquakeMob';
@@ -142,10 +143,12 @@ const INVEST_LISTS = {
 
 export type InvestListName = keyof typeof INVEST_LISTS;
 
-export interface ZelmoraTestHook {
+export interface ZelmoraTestHook extends HomePartsHook {
   platform?: PlatformName;
   /** How the stand-in banners answer: load (the default), fail or never. */
   adsAnswer?: StandInAnswer;
+  /** How the stand-in interstitials answer: load (the default), fail or never. */
+  interstitialAnswer?: StandInAnswer;
   remote?: Record<string, RemoteValue>;
   /** Stored before start with their own types: booleans, whole numbers, texts. */
   preferences?: Record<string, boolean | number | string>;
@@ -201,6 +204,7 @@ export function browserOptions(): BrowserOptions {
     remoteValues: h.remote ?? {},
     record: (call) => h.calls.push(call),
     adsAnswer: h.adsAnswer,
+    interstitialAnswer: h.interstitialAnswer,
   };
 }
 
@@ -293,6 +297,7 @@ export function expose(registry: StoreRegistry): void {
     await registry.get(AgendaMob).getFuels();
     RouterService.pushPlainPage(<StoriesPage registry={registry} />);
   };
+  exposeHomeParts(h, registry);
   h.openPortfolioList = () =>
     RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
   h.openEstateList = (name) => RouterService.pushPage(name === 'EmlakList' ? <EmlakList /> : <LandList />);

@@ -101,9 +101,27 @@ export interface BannerAd {
   release(): void;
 }
 
+/** Hears how an interstitial's loading ended and when the user closed it; a released one tells nothing. */
+export interface InterstitialListener {
+  onLoaded(): void;
+  onFailedToLoad(error: Error): void;
+  onDismissed(): void;
+}
+
+/** One full-screen advertisement: loaded once, shown at most once. */
+export interface InterstitialAd {
+  /** Starts loading; returns at once, the listener hears the answer. */
+  load(): void;
+  /** Covers the screen with the loaded advertisement until the user closes it; returns at once. */
+  show(): void;
+  /** Frees it for good; later answers of the ad network are dropped. */
+  release(): void;
+}
+
 export interface AdsService {
   initialize(): Promise<void>;
   createBanner(request: BannerRequest, listener: BannerListener): BannerAd;
+  createInterstitial(adUnitId: string, listener: InterstitialListener): InterstitialAd;
 }
 
 export interface LauncherService {
@@ -111,6 +129,8 @@ export interface LauncherService {
   openMaps(latitude: number, longitude: number, label?: string): Promise<void>;
   /** A mailto: or other external address in the handler the system picks. */
   openExternal(url: string): Promise<void>;
+  /** Whether some application on the device takes the address (a mailto: needs a mail app). */
+  canOpenUrl(url: string): Promise<boolean>;
   /** The platform store's page of this application. */
   openStorePage(ids: { androidAppId: string; appStoreId: string }): Promise<void>;
   requestReview(): Promise<void>;
