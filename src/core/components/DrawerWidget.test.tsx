@@ -159,8 +159,10 @@ describe('DrawerWidget', () => {
   ] as const)('makes at most three load attempts in a row (%s: %i)', async (answer, attempts) => {
     world.fake.ads.interstitialAnswer = answer;
     await openDrawer();
+    const made = () => adCalls().filter((c) => c.startsWith('ads.createInterstitial'));
+    await waitFor(() => expect(made()).toHaveLength(attempts));
     await settle();
-    expect(adCalls().filter((c) => c.startsWith('ads.createInterstitial'))).toHaveLength(attempts);
+    expect(made()).toHaveLength(attempts);
   });
 
   it('releases an advertisement that was not shown when it closes, and one that comes late at once', async () => {
