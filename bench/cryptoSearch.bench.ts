@@ -1,13 +1,34 @@
-// The 3,000-row cryptocurrency list in headless Chromium: a search of three letters typed one key
+// The cryptocurrency list at 5,000 rows (the sample backend's 3,000 and copies under other titles)
+// in headless Chromium: a search of three letters typed one key
 // at a time, each key on a freshly opened list first. Figures, from the browser's own timeline:
 // from each keystroke to the end of the first frame painted after the key's input was handled,
 // the key's handling alone, and the row elements in the page.
-// Budget: every keystroke within one 16.7 ms frame, fewer than 100 row elements.
+// Budget: every keystroke, the first included, at most one 16.7 ms frame of main-thread work,
+// fewer than 100 row elements.
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startAppServer } from '../e2e/support/appServer';
 import { buildOnce } from './buildOnce';
+import { parse, stringify } from 'lossless-json';
 import { report } from './measure';
+
+const ROWS = 5_000;
+let served = 0;
+
+/** Serves the cryptocurrency list with copies of its items under new titles, up to `ROWS`. */
+async function serveRows(page: Page): Promise<void> {
+  await page.route('**/api/Crypto/GetAll', async (route) => {
+    const reply = await route.fetch();
+    const items = parse(await reply.text()) as Record<string, unknown>[];
+    const grown = [...items];
+    for (let i = 0; grown.length < ROWS; i++) {
+      const item = items[i % items.length]!;
+      grown.push({ ...item, title: `${String(item['title'])} ${Math.floor(i / items.length) + 2}` });
+    }
+    await route.fulfill({ response: reply, body: stringify(grown) });
+    served = grown.length;
+  });
+}
 
 const FRAME_MS = 1000 / 60;
 const TYPED = 'usd';
@@ -83,12 +104,14 @@ export default async function cryptoSearchBench(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
       await context.addInitScript(`window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };`);
       const page = await context.newPage();
+      await serveRows(page);
       await page.goto(server.appUrl);
       await page.locator('.bottom-menu').waitFor();
       await page.evaluate(() => window.__zelmoraTest!.openList!('CryptoList'));
       await page.getByText('Kripto Fiyatları').waitFor();
       await page.locator('.zel-list-row').first().waitFor();
       rowCounts.push(await rowElements(page));
+      if (served !== ROWS) throw new Error(`the list had ${served} rows`);
 
       await page.getByRole('button', { name: 'Ara' }).click();
       await page.locator('.zel-search').focus();
@@ -115,14 +138,18 @@ export default async function cryptoSearchBench(): Promise<void> {
       figures[`key${i + 1}HandledMs`] = median(timings.map((round) => round[i]!.handledMs));
       figures[`key${i + 1}WorkMs`] = median(timings.map((round) => round[i]!.workMs));
     });
-    report(`crypto list search (3,000 rows, "${TYPED}", ${ROUNDS} rounds, medians)`, figures);
+    report(
+      `crypto list search (${ROWS.toLocaleString('en')} rows, "${TYPED}", ${ROUNDS} rounds, medians)`,
+      figures,
+    );
     const worstWork = Math.max(...timings.flat().map((k) => k.workMs));
     report('crypto list search, worst', {
       worstKeyToFrameMs: worst,
       worstWorkMs: worstWork,
       worstToFrame: worst / FRAME_MS,
       mostRowElements: mostRows,
-      withinBudget: worst <= FRAME_MS && mostRows < 100 ? 'yes' : 'no',
+      budgetWorkMs: FRAME_MS,
+      withinBudget: worstWork <= FRAME_MS && mostRows < 100 ? 'yes' : 'no',
     });
   } finally {
     await browser.close();

@@ -4,11 +4,22 @@ import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
 
 const calls = (page: Page) => page.evaluate(() => window.componentCalls ?? []);
 
+/** Trend marks whose canvas holds a drawn pixel. */
+function paintedMarks(): number {
+  return [...document.querySelectorAll<HTMLCanvasElement>('canvas.zel-trend')].filter((canvas) => {
+    if (canvas.width === 0 || canvas.height === 0) return false;
+    const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 0) return true;
+    return false;
+  }).length;
+}
+
 async function open(browser: Browser, theme: 'light' | 'dark') {
   const opened = await newPhonePage(browser);
   await opened.page.goto(`${opened.url}e2e/pages/components.html?theme=${theme}`);
   await opened.page.locator('[data-stand-in-ad]').waitFor();
-  await expect.poll(() => opened.page.locator('.zel-trend svg').count()).toBe(9);
+  // Nine marks (three legend, three widgets, three ratings), each showing its trend's picture.
+  await expect.poll(() => opened.page.evaluate(paintedMarks)).toBe(9);
   await opened.page.evaluate(() => document.fonts.ready);
   return opened;
 }

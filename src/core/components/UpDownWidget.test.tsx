@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { UpDownWidget } from './UpDownWidget';
 
 describe('UpDownWidget', () => {
@@ -7,7 +7,7 @@ describe('UpDownWidget', () => {
     ['0', 'assets/lottie/down.json'],
     ['3', 'assets/lottie/sameupdownv2.json'],
     ['2', 'assets/lottie/uparrow.json'],
-  ])('code %s plays %s, drawn to fill its parent', async (code, file) => {
+  ])('code %s shows %s, drawn to fill its parent', (code, file) => {
     const { container } = render(
       <div style={{ width: 24, height: 24 }}>
         <UpDownWidget code={code} />
@@ -16,6 +16,6 @@ describe('UpDownWidget', () => {
     const mark = container.querySelector('.zel-trend')!;
     expect(mark).toHaveAttribute('data-animation', file);
     expect(mark).toHaveStyle({ width: '100%', height: '100%' });
-    await waitFor(() => expect(mark.querySelector('svg')).not.toBeNull());
+    expect(mark.tagName).toBe('CANVAS');
   });
 });

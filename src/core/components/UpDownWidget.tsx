@@ -1,18 +1,22 @@
-import { LottieLight } from 'lottie-react';
+import { useEffect, useRef } from 'react';
 import { setLottie } from '../../views/homepage/setLottie';
+import { playTrend } from './TrendPlayers';
 
-/** The looping trend mark of a trend code ("0" falling, "3" level, others rising); fills its parent. */
+/**
+ * The looping trend mark of a trend code ("0" falling, "3" level, others rising); fills its parent.
+ * All marks of one trend show the one shared player's picture, so they move in step.
+ */
 export function UpDownWidget({ code }: { code: string }) {
   const animation = setLottie(code);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => playTrend(canvas.current!, animation.data), [animation.data]);
   return (
-    <LottieLight
-      src={animation.data}
-      loop
-      autoplay
+    <canvas
+      ref={canvas}
       className="zel-trend"
       data-animation={animation.file}
       aria-hidden="true"
-      style={{ width: '100%', height: '100%' }}
+      style={{ display: 'block', width: '100%', height: '100%' }}
     />
   );
 }

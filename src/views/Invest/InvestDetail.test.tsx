@@ -73,7 +73,10 @@ describe('InvestDetail', () => {
       { ...invest, currentprice: '12.5', piece: '2', totalprice: '25.0', time: '2024-6-9' },
     ]);
     await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(25));
-    expect(stores.get(ExchangeMob).exchangeItems.map((i) => i.totalprice)).toEqual(['25.0']);
+    // the profile reload goes on kind by kind after the total
+    await waitFor(() =>
+      expect(stores.get(ExchangeMob).exchangeItems.map((i) => i.totalprice)).toEqual(['25.0']),
+    );
     expect(line('Son Alınan :')).toBe('Son Alınan :10.5');
     expect(line('Son Hesaplanan :')).toBe('Son Hesaplanan :42.00');
     expect(amount()).toBe('Hesaplanan Tutar: 25.00');

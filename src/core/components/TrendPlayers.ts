@@ -1,0 +1,169 @@
+import type { AnimationItem } from 'lottie-web';
+
+/** The longer side, in pixels, of the one picture each trend animation is drawn into. */
+const SOURCE_SIDE = 128;
+
+type Lottie = typeof import('lottie-web/build/player/lottie_light_canvas').default;
+let lottieLoading: Promise<Lottie> | null = null;
+
+// The player loads with the first mark that comes into view, not with the app.
+function loadLottie(): Promise<Lottie> {
+  lottieLoading ??= import('lottie-web/build/player/lottie_light_canvas').then((m) => m.default);
+  return lottieLoading;
+}
+
+interface Mark {
+  canvas: HTMLCanvasElement;
+  visible: boolean;
+  /** The mark's box in CSS pixels, as last observed. */
+  width: number;
+  height: number;
+}
+
+/**
+ * One animation player per trend animation, drawing into a canvas of its own that every visible
+ * mark of that trend copies each frame: ten marks in view cost one animation, and a mark that
+ * comes into view (a new row while typing a search) costs a canvas, not a player. It plays only
+ * while one of its marks is in view.
+ */
+class TrendPlayer {
+  private readonly marks = new Set<Mark>();
+  private readonly source = document.createElement('canvas');
+  private animation: AnimationItem | null = null;
+  private starting = false;
+  /** The frame the marks show; a tick that stays on it copies nothing. */
+  private shown = -1;
+
+  constructor(private readonly data: { w?: number; h?: number }) {}
+
+  add(mark: Mark): void {
+    this.marks.add(mark);
+    this.update();
+  }
+
+  remove(mark: Mark): void {
+    this.marks.delete(mark);
+    this.update();
+  }
+
+  update(): void {
+    const wanted = [...this.marks].some((mark) => mark.visible);
+    if (!wanted) {
+      this.animation?.pause();
+      return;
+    }
+    if (this.animation) {
+      this.copy();
+      this.animation.play();
+    } else if (!this.starting) {
+      this.starting = true;
+      loadLottie()
+        .then((lottie) => this.start(lottie))
+        .catch((error: unknown) => console.warn('trend animation could not start', error))
+        .finally(() => (this.starting = false));
+    }
+  }
+
+  private start(lottie: Lottie): void {
+    const w = this.data.w ?? 1;
+    const h = this.data.h ?? 1;
+    const scale = SOURCE_SIDE / Math.max(w, h);
+    this.source.width = Math.round(w * scale);
+    this.source.height = Math.round(h * scale);
+    const context = this.source.getContext('2d');
+    if (!context) return;
+    // A context of our own and no container: lottie draws into our canvas and adds nothing to the page.
+    const animation = lottie.loadAnimation({
+      renderer: 'canvas',
+      loop: true,
+      autoplay: false,
+      animationData: this.data,
+      rendererSettings: { context, clearCanvas: true, dpr: 1, preserveAspectRatio: 'xMidYMid meet' },
+    } as unknown as Parameters<Lottie['loadAnimation']>[0]);
+    // Whole frames only, at the animation's own rate: a 30 fps loop costs half the screen's frames.
+    animation.setSubframe(false);
+    animation.addEventListener('drawnFrame', () => {
+      if (animation.currentFrame === this.shown) return;
+      this.shown = animation.currentFrame;
+      this.copy();
+    });
+    this.animation = animation;
+    this.update();
+  }
+
+  private copy(): void {
+    const dpr = globalThis.devicePixelRatio || 1;
+    for (const mark of this.marks) {
+      if (!mark.visible || mark.width === 0 || mark.height === 0) continue;
+      const width = Math.round(mark.width * dpr);
+      const height = Math.round(mark.height * dpr);
+      if (mark.canvas.width !== width) mark.canvas.width = width;
+      if (mark.canvas.height !== height) mark.canvas.height = height;
+      const context = mark.canvas.getContext('2d');
+      if (!context) continue;
+      // As the animation's own picture would: whole, centred, as large as the box allows.
+      const scale = Math.min(width / this.source.width, height / this.source.height);
+      const w = this.source.width * scale;
+      const h = this.source.height * scale;
+      context.clearRect(0, 0, width, height);
+      context.drawImage(this.source, (width - w) / 2, (height - h) / 2, w, h);
+    }
+  }
+}
+
+const players = new Map<object, TrendPlayer>();
+const byCanvas = new Map<Element, { mark: Mark; player: TrendPlayer }>();
+let visibility: IntersectionObserver | null = null;
+let sizes: ResizeObserver | null = null;
+
+function observers(): { visibility: IntersectionObserver; sizes: ResizeObserver } {
+  visibility ??= new IntersectionObserver((entries) => {
+    const touched = new Set<TrendPlayer>();
+    for (const entry of entries) {
+      const found = byCanvas.get(entry.target);
+      if (!found) continue;
+      found.mark.visible = entry.isIntersecting;
+      touched.add(found.player);
+    }
+    for (const player of touched) player.update();
+  });
+  sizes ??= new ResizeObserver((entries) => {
+    const touched = new Set<TrendPlayer>();
+    for (const entry of entries) {
+      const found = byCanvas.get(entry.target);
+      if (!found) continue;
+      found.mark.width = entry.contentRect.width;
+      found.mark.height = entry.contentRect.height;
+      touched.add(found.player);
+    }
+    for (const player of touched) player.update();
+  });
+  return { visibility, sizes };
+}
+
+/** Whether this page can draw shared marks at all (a browser; not a test's document without layout). */
+export function canPlayTrends(): boolean {
+  return typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
+}
+
+/** Shows the animation `data` in `canvas` until the returned function is called. */
+export function playTrend(canvas: HTMLCanvasElement, data: object): () => void {
+  if (!canPlayTrends()) return () => undefined;
+  let player = players.get(data);
+  if (!player) {
+    player = new TrendPlayer(data);
+    players.set(data, player);
+  }
+  const mark: Mark = { canvas, visible: false, width: 0, height: 0 };
+  byCanvas.set(canvas, { mark, player });
+  const { visibility, sizes } = observers();
+  visibility.observe(canvas);
+  sizes.observe(canvas);
+  player.add(mark);
+  return () => {
+    visibility.unobserve(canvas);
+    sizes.unobserve(canvas);
+    byCanvas.delete(canvas);
+    player.remove(mark);
+  };
+}
