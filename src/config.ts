@@ -55,6 +55,11 @@ export const config = {
     canakkale: read('VITE_TOLL_CANAKKALE_URL'),
     izmir: read('VITE_TOLL_IZMIR_URL'),
   },
+  /** Logo pictures of the fuel dashboard's two brands. */
+  fuelLogos: {
+    petrolOfisi: read('VITE_FUEL_LOGO_PO_URL'),
+    turkiyePetrolleri: read('VITE_FUEL_LOGO_TP_URL'),
+  },
   /** Map tile URL template with a {s} subdomain placeholder (a, b, c). */
   tileUrlTemplate: read('VITE_TILE_URL_TEMPLATE'),
   /** Base address of the app's remote pictures. */
