@@ -10,6 +10,7 @@ const proxy = {
   '/api': { target: backend, changeOrigin: true, xfwd: true },
   '/media': { target: backend, changeOrigin: true, xfwd: true },
   '/toll': { target: backend, changeOrigin: true, xfwd: true },
+  '/tiles': { target: backend, changeOrigin: true },
 };
 
 export default defineConfig(({ mode }) => {

@@ -60,7 +60,10 @@ export const config = {
     petrolOfisi: read('VITE_FUEL_LOGO_PO_URL'),
     turkiyePetrolleri: read('VITE_FUEL_LOGO_TP_URL'),
   },
-  /** Map tile URL template with a {s} subdomain placeholder (a, b, c). */
+  /**
+   * Map tile address template: {s} is one of the tile host's subdomains a, b and c, the path ends
+   * in /{z}/{x}/{y}.png; a release build names the OpenStreetMap standard tile service here.
+   */
   tileUrlTemplate: read('VITE_TILE_URL_TEMPLATE'),
   /** Base address of the app's remote pictures. */
   pictureBaseUrl: read('VITE_PICTURE_BASE_URL'),

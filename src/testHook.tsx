@@ -37,6 +37,8 @@ import { ExchangeInvestList } from './views/Exchange/ExchangeInvestList';
 import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
+import { PortfolioMob } from './controllers/PortfolioMob';
+import { PorfolioList } from './views/portfolio/PorfolioList';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -126,6 +128,8 @@ export interface ZelmoraTestHook {
   openInvestList?: (name: InvestListName, title: string) => Promise<void>;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
+  /** Until the profile's menu opens it: the portfolio list with the store's list. */
+  openPortfolioList?: () => void;
 }
 
 declare global {
@@ -216,4 +220,6 @@ export function expose(registry: StoreRegistry): void {
     RouterService.pushPage(list);
   };
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
+  h.openPortfolioList = () =>
+    RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
 }

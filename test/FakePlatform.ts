@@ -4,11 +4,11 @@ import {
   type PermissionAnswer,
   type Platform,
   type PlatformName,
-  type Position,
   type RemoteValue,
 } from '../src/platform/Platform';
 import { RemoteSnapshot } from '../src/platform/RemoteSnapshot';
 import { StandInAds } from '../src/platform/browser/StandInAds';
+import { FakeLocation } from './FakeLocation';
 
 /**
  * A recording stand-in for every platform service. Each call is logged as "service.method" plus
@@ -20,8 +20,8 @@ export class FakePlatform {
   name: PlatformName = 'android';
   remoteValues: Record<string, RemoteValue> = {};
   notificationAnswer: PermissionAnswer = 'granted';
-  locationAnswer: PermissionAnswer = 'granted';
-  position: Position = { latitude: 41.0082, longitude: 28.9784 };
+  /** Answers as scripted: `location.permission`, `location.positionAnswer`, `location.move()`. */
+  readonly location = new FakeLocation(this.calls, (call) => this.failures.get(call));
   /** The banners made so far; `ads.answer` says how new ones answer (load, fail or never). */
   readonly ads = new StandInAds('load', (call) => this.calls.push(call));
   private readonly failures = new Map<string, Error>();
@@ -44,6 +44,7 @@ export class FakePlatform {
     this.snapshot = new RemoteSnapshot();
     this.remoteValues = {};
     this.ads.reset();
+    this.location.reset();
     this.name = name;
     return this;
   }
@@ -96,10 +97,7 @@ export class FakePlatform {
       analytics: {
         logEvent: (name) => this.run('analytics.logEvent', name, none),
       },
-      location: {
-        requestPermission: () => this.run('location.requestPermission', null, () => this.locationAnswer),
-        getCurrentPosition: () => this.run('location.getCurrentPosition', null, () => ({ ...this.position })),
-      },
+      location: this.location.service(),
       ads: {
         initialize: () => this.run('ads.initialize', null, none),
         createBanner: (request, listener) => this.ads.createBanner(request, listener),

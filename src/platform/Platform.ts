@@ -44,11 +44,28 @@ export interface AnalyticsService {
 export interface Position {
   latitude: number;
   longitude: number;
+  /** Radius of the likely error in metres, when the device tells it. */
+  accuracy?: number;
+  /** Degrees clockwise from north, when the device tells it. */
+  heading?: number | null;
 }
 
+/**
+ * The answer to the location question. A refusal ("denied") is the user's, a switched-off
+ * location service ("disabled") the device's: screens tell the two apart.
+ */
+export type LocationPermission = 'granted' | 'denied' | 'disabled';
+
 export interface LocationService {
-  requestPermission(): Promise<PermissionAnswer>;
+  /** Asks when the user has not answered yet; a disabled location service answers "disabled". */
+  requestPermission(): Promise<LocationPermission>;
+  /** The best position the device can find, however long that takes; fails when it finds none. */
   getCurrentPosition(): Promise<Position>;
+  /**
+   * Follows the device: each new position goes to `onPosition`, a failure of the device to
+   * `onError` (the watch goes on). Returns the stop, which may be called at any time.
+   */
+  watchPosition(onPosition: (position: Position) => void, onError?: (error: Error) => void): () => void;
 }
 
 /** What a banner is asked for: its unit and its size in CSS pixels (dp on the devices). */

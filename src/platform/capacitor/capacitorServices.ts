@@ -13,6 +13,7 @@ import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { NativeBanners } from './NativeBanners';
+import { nativeLocation } from './NativeLocation';
 
 export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
 
@@ -88,15 +89,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
         await FirebaseAnalytics.logEvent({ name: eventName });
       },
     },
-    location: {
-      async requestPermission() {
-        return answerOf((await Geolocation.requestPermissions()).location);
-      },
-      async getCurrentPosition() {
-        const { coords } = await Geolocation.getCurrentPosition();
-        return { latitude: coords.latitude, longitude: coords.longitude };
-      },
-    },
+    location: nativeLocation(Geolocation),
     ads: {
       async initialize() {
         await AdMob.initialize();
