@@ -27,6 +27,9 @@ import { PariteList } from './views/Doviz/PariteList';
 import { EuExchangeList } from './views/EuExchange/EuExchangeList';
 import { ExchangeList } from './views/Exchange/ExchangeList';
 import { PriceHistoryPanel } from './views/Exchange/PriceHistoryPanel';
+import { AtmList } from './views/DiscoverPage/AtmList';
+import { Discover } from './views/DiscoverPage/Discover';
+import { TaxiList } from './views/DiscoverPage/TaxiList';
 import { GoldList } from './views/Gold/GoldList';
 import { PreciousMetalList } from './views/PreciousMetal/PreciousMetalList';
 import { Modelportfolio } from './views/Temettu/Modelportfolio';
@@ -104,6 +107,15 @@ const INVEST_LISTS = {
 
 export type InvestListName = keyof typeof INVEST_LISTS;
 
+// Until the drawer and the discover tab open them: the nearest-place maps.
+const MAP_SCREENS = {
+  Discover: () => <Discover />,
+  AtmList: () => <AtmList />,
+  TaxiList: () => <TaxiList />,
+} satisfies Record<string, () => ReactElement>;
+
+export type MapScreenName = keyof typeof MAP_SCREENS;
+
 export interface ZelmoraTestHook {
   platform?: PlatformName;
   /** How the stand-in banners answer: load (the default), fail or never. */
@@ -126,6 +138,8 @@ export interface ZelmoraTestHook {
   openList?: (name: ListScreenName) => Promise<void>;
   /** Loads the kind's market list and the profile's data, then opens the holdings list of a title. */
   openInvestList?: (name: InvestListName, title: string) => Promise<void>;
+  /** Opens a nearest-place map, as the drawer does. */
+  openMap?: (name: MapScreenName) => void;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
   /** Until the profile's menu opens it: the portfolio list with the store's list. */
@@ -219,6 +233,7 @@ export function expose(registry: StoreRegistry): void {
     await initProfileDatas(registry);
     RouterService.pushPage(list);
   };
+  h.openMap = (name) => RouterService.pushPlainPage(MAP_SCREENS[name]());
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
   h.openPortfolioList = () =>
     RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
