@@ -210,3 +210,72 @@ describe('nearest-place maps in the browser', () => {
     await context.close();
   });
 });
+
+describe('fuel price list in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const openFuelList = async (page: Page) => {
+    await page.evaluate(() => window.__zelmoraTest!.openList!('FuelList'));
+    await top(page).getByText('Akaryakıt Fiyatları').waitFor();
+  };
+
+  async function openIzmir(page: Page) {
+    await openFuelList(page);
+    await top(page).getByRole('button', { name: 'Ara', exact: true }).click();
+    await top(page).getByPlaceholder('Birseyler yazın').pressSequentially('izmir');
+    await expect.poll(() => top(page).locator('.zel-fuel-city-name').allTextContents()).toEqual(['İzmir']);
+    await top(page).locator('.zel-fuel-city-row', { hasText: 'İzmir' }).click();
+    await expect.poll(() => top(page).locator('ion-title').textContent()).toBe('İzmir');
+  }
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('finds İzmir, stars it, and sees the star after a reload (%s)', async (theme, dark) => {
+    const { page, context } = await openApp(browser, {
+      preferences: { baseUrl: '/api/', THEMESTATUS: dark },
+    });
+    await openFuelList(page);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifactPath(`fuel-list-${theme}.png`) });
+    await top(page).getByRole('button', { name: 'Geri' }).click();
+
+    await openIzmir(page);
+    const izmir = listRecords('Fuel/GetAll')!.find((r) => r.city === 'İzmir')!;
+    const rows = await top(page).locator('.zel-detail-row').allTextContents();
+    expect(rows).toEqual([
+      `Diesel${String(izmir.diesel)}`,
+      `Euro Diesel${String(izmir.euroDiesel)}`,
+      `Benzin${String(izmir.kursunsuz)}`,
+      `Gaz${String(izmir.gaz)}`,
+    ]);
+    const star = top(page).getByRole('button', { name: 'Favori' });
+    await star.click();
+    await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true');
+    await top(page).locator('.zel-screen-banner').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifactPath(`fuel-detail-${theme}.png`) });
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
+    await openIzmir(page);
+    await expect
+      .poll(() => top(page).getByRole('button', { name: 'Favori' }).getAttribute('aria-pressed'))
+      .toBe('true');
+    await context.close();
+  });
+
+  it('opens the fuel-station map from the list', async () => {
+    const { page, context } = await openApp(browser);
+    await openFuelList(page);
+    await top(page).getByRole('button', { name: 'Akaryakıt İstasyonları' }).click();
+    await expect.poll(() => top(page).locator('ion-title').textContent()).toBe('Akaryakıt İstasyonları');
+    await context.close();
+  });
+});

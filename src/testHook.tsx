@@ -5,6 +5,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { AgendaMob } from './controllers/AgendaMob';
 import type { ReactElement } from 'react';
 import { CryptoMob } from './controllers/CryptoMob';
+import { FuelMob } from './controllers/FuelMob';
 import { EuExchangeMob } from './controllers/EuExchangeMob';
 import { ExchangeMob } from './controllers/ExchangeMob';
 import { GoldMob } from './controllers/GoldMob';
@@ -30,6 +31,7 @@ import { PriceHistoryPanel } from './views/Exchange/PriceHistoryPanel';
 import { AtmList } from './views/DiscoverPage/AtmList';
 import { Discover } from './views/DiscoverPage/Discover';
 import { TaxiList } from './views/DiscoverPage/TaxiList';
+import { FuelList } from './views/Fuel/FuelList';
 import { GoldList } from './views/Gold/GoldList';
 import { PreciousMetalList } from './views/PreciousMetal/PreciousMetalList';
 import { Modelportfolio } from './views/Temettu/Modelportfolio';
@@ -72,6 +74,10 @@ const LIST_SCREENS = {
   TemettuList: async (r: StoreRegistry) => {
     await r.get(TemettuMob).getTemettu();
     return <TemettuList items={r.get(TemettuMob).temettues} />;
+  },
+  FuelList: async (r: StoreRegistry) => {
+    await r.get(FuelMob).getFuels();
+    return <FuelList items={r.get(FuelMob).fuels} />;
   },
   Modelportfolio: async (r: StoreRegistry) => {
     await r.get(SuggestionExchangeMob).getSuggestions();
