@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 
 // The sample backend; tests start their own on another port and pass it in. xfwd passes the
 // browser's host on, so the backend's picture addresses point back through this proxy.
@@ -13,7 +13,25 @@ const proxy = {
   '/tiles': { target: backend, changeOrigin: true },
 };
 
-export default defineConfig(({ mode }) => {
+/** Every key .env.example lists: a release build without one of them would ship blank settings. */
+function missingSettings(mode: string): string[] {
+  const keys = readFileSync('.env.example', 'utf8')
+    .split('\n')
+    .map((line) => /^(VITE_[A-Z0-9_]+)=/.exec(line.trim())?.[1])
+    .filter((key): key is string => key !== undefined);
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return keys.filter((key) => !env[key]);
+}
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') {
+    const missing = missingSettings(mode);
+    if (missing.length > 0) {
+      throw new Error(
+        `release build settings missing (see .env.example, put them in .env.production.local): ${missing.join(', ')}`,
+      );
+    }
+  }
   // The e2e build is a production build with the local settings.
   if (mode === 'e2e') {
     for (const [k, v] of Object.entries(loadEnv('development', process.cwd(), 'VITE_'))) process.env[k] ??= v;

@@ -4,6 +4,7 @@ import { listReplyText } from '../dev/sample-backend/data.mjs';
 import { startSampleBackend } from '../dev/sample-backend/server.mjs';
 import { installNodeDatabase } from '../test/nodeDatabase';
 import { CryptoMob } from '../src/controllers/CryptoMob';
+import { StoreRegistry } from '../src/controllers/StoreRegistry';
 import { HoldingValuation } from '../src/controllers/HoldingValuation';
 import { Utils } from '../src/core/utils/Utils';
 import type { Invest } from '../src/models/Invest';
@@ -49,7 +50,7 @@ export default async function holdingsBench(): Promise<void> {
   const backend = await startSampleBackend({ port: 0 });
   setPreferenceStore(new MemoryPreferenceStore());
   await Utils.setBaseURL(`${backend.url}/api/`);
-  const store = new CryptoMob();
+  const store = new StoreRegistry().get(CryptoMob);
   await store.getCryptos();
   const loadMs = await medianMs(
     async () => {

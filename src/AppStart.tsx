@@ -2,13 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { ParameterMob } from './controllers/ParameterMob';
-import { StoreProvider, useStore } from './controllers/StoreContext';
+import { StoreProvider, usePlatform, useStore } from './controllers/StoreContext';
 import { StoreRegistry } from './controllers/StoreRegistry';
 import { MessageHost } from './core/components/MessageHost';
 import { Styles } from './core/Style/Styles';
 import { BACK_KEY_NAVIGATION, listenBackKey } from './core/utils/listenBackKey';
 import { RouterService } from './core/utils/RouterService';
-import { platform } from './platform/Platform';
 import { StartApp } from './views/startapp/StartApp';
 
 // Stable, so the navigation never takes it for a new first page.
@@ -26,18 +25,19 @@ const ThemeFollower = observer(function ThemeFollower() {
 });
 
 function RootNav() {
+  const device = usePlatform();
   const attach = useCallback((nav: HTMLIonNavElement | null) => RouterService.attach(nav), []);
   useEffect(
     () =>
       listenBackKey(BACK_KEY_NAVIGATION, () => () => {
         // Above the first page the key closes the top page; on the first page it leaves the app.
         void RouterService.canGoBack()
-          .then((above) => (above ? RouterService.backPage() : platform().backKey.exitApp()))
+          .then((above) => (above ? RouterService.backPage() : device.backKey.exitApp()))
           .catch((error: unknown) =>
             console.warn('back key:', error instanceof Error ? error.message : error),
           );
       }),
-    [],
+    [device],
   );
   return <IonNav ref={attach} root={firstPage} animated />;
 }

@@ -68,5 +68,7 @@ export const config = {
   /** Base address of the app's remote pictures. */
   pictureBaseUrl: read('VITE_PICTURE_BASE_URL'),
   blogUrl: read('VITE_BLOG_URL'),
+  /** Addresses beginning with this text are not opened in the blog's web view (the maker's site). */
+  blogBlockedUrl: read('VITE_BLOG_BLOCKED_URL'),
   supportMail: read('VITE_SUPPORT_MAIL'),
 } as const;

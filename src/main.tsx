@@ -8,7 +8,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './core/Style/app.css';
 import { AppStart } from './AppStart';
-import { StoreRegistry } from './controllers/StoreRegistry';
+import { runServices, StoreRegistry } from './controllers/StoreRegistry';
 import { runEntrySequence } from './entrySequence';
 import { installPlatform } from './platform/installPlatform';
 
@@ -18,7 +18,8 @@ async function main(): Promise<void> {
   const testHook = import.meta.env.MODE === 'e2e' ? await import('./testHook') : null;
   await installPlatform(testHook?.browserOptions());
   await testHook?.storePreferences();
-  const registry = new StoreRegistry();
+  // The stores work over the services installed above.
+  const registry = new StoreRegistry(runServices);
 
   await runEntrySequence(() => {
     const root = document.getElementById('root');

@@ -42,6 +42,21 @@ import { ExchangeInvestList } from './views/Exchange/ExchangeInvestList';
 import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
+import { StoryList } from './core/components/StoryList';
+import { NewsMob } from './controllers/NewsMob';
+import { NewsList } from './views/News/NewsList';
+import { EarthquakeMob } from './controllers/EarthquakeMob';
+import { EarthquakeList } from './views/Earthquake/EarthquakeList';
+import { AlcholMob } from './controllers/AlcholMob';
+import { IronMob } from './controllers/IronMob';
+import { SmokeMob } from './controllers/SmokeMob';
+import { AlcholList } from './views/Alchol/AlcholList';
+import { IronList } from './views/Iron/IronList';
+import { SmokeList } from './views/Smoke/SmokeList';
+import { EmlakList } from './views/Emlak/EmlakList';
+import type { Estate } from './models/Estate';
+import { CrudHelper } from './service/CrudHelper';
+import { LandList } from './views/Land/LandList';
 import { PortfolioMob } from './controllers/PortfolioMob';
 import { PorfolioList } from './views/portfolio/PorfolioList';
 
@@ -82,6 +97,26 @@ const LIST_SCREENS = {
   Modelportfolio: async (r: StoreRegistry) => {
     await r.get(SuggestionExchangeMob).getSuggestions();
     return <Modelportfolio items={r.get(SuggestionExchangeMob).suggestionExchanges} />;
+  },
+  SmokeList: async (r: StoreRegistry) => {
+    await r.get(SmokeMob).getSmokes();
+    return <SmokeList items={r.get(SmokeMob).smokes} />;
+  },
+  AlcholList: async (r: StoreRegistry) => {
+    await r.get(AlcholMob).getSmokes();
+    return <AlcholList items={r.get(AlcholMob).alchols} />;
+  },
+  NewsList: async (r: StoreRegistry) => {
+    await r.get(NewsMob).getNews();
+    return <NewsList items={r.get(NewsMob).news} />;
+  },
+  EarthquakeList: async (r: StoreRegistry) => {
+    await r.get(EarthquakeMob).getEarthquakes();
+    return <EarthquakeList />;
+  },
+  IronList: async (r: StoreRegistry) => {
+    await r.get(IronMob).getIrons();
+    return <IronList />;
   },
 } satisfies Record<string, (registry: StoreRegistry) => Promise<ReactElement>>;
 
@@ -148,8 +183,16 @@ export interface ZelmoraTestHook {
   openMap?: (name: MapScreenName) => void;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
+  /** Loads the agenda, then opens a page holding its story bubbles, as the home page shows them. */
+  openStories?: () => Promise<void>;
+  /** Opens the blog page, loaded on demand as its opener does. */
+  openBlog?: () => Promise<void>;
   /** Until the profile's menu opens it: the portfolio list with the store's list. */
   openPortfolioList?: () => void;
+  /** Opens the real-estate or land list, as the side drawer will. */
+  openEstateList?: (name: 'EmlakList' | 'LandList') => void;
+  /** The stored real-estate records, then the land records, as the database holds them. */
+  estates?: () => Promise<Estate[]>;
 }
 
 declare global {
@@ -206,6 +249,21 @@ function PanelPage({ itemKey }: { itemKey: string }) {
   );
 }
 
+function StoriesPage({ registry }: { registry: StoreRegistry }) {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Gündem</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <StoryList agendas={registry.get(AgendaMob).agendas} />
+      </IonContent>
+    </>
+  );
+}
+
 function TestPage({ title }: { title: string }) {
   return (
     <>
@@ -241,6 +299,19 @@ export function expose(registry: StoreRegistry): void {
   };
   h.openMap = (name) => RouterService.pushPlainPage(MAP_SCREENS[name]());
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
+  h.openBlog = async () => {
+    const { Blog } = await import('./views/Blog/Blog');
+    RouterService.pushPage(<Blog />);
+  };
+  h.openStories = async () => {
+    await registry.get(AgendaMob).getFuels();
+    RouterService.pushPlainPage(<StoriesPage registry={registry} />);
+  };
   h.openPortfolioList = () =>
     RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
+  h.openEstateList = (name) => RouterService.pushPage(name === 'EmlakList' ? <EmlakList /> : <LandList />);
+  h.estates = async () => {
+    const crud = new CrudHelper();
+    return [...(await crud.getAllHouse()), ...(await crud.getAllLands())];
+  };
 }

@@ -8,6 +8,7 @@ import {
 } from '../src/platform/Platform';
 import { RemoteSnapshot } from '../src/platform/RemoteSnapshot';
 import { StandInAds } from '../src/platform/browser/StandInAds';
+import { FrameWebView } from '../src/platform/browser/FrameWebView';
 import { FakeLocation } from './FakeLocation';
 
 /**
@@ -61,7 +62,7 @@ export class FakePlatform {
     return answer();
   }
 
-  services(): Omit<Platform, 'files' | 'http'> {
+  services(): Omit<Platform, 'files' | 'http' | 'preferences'> {
     const none = () => undefined;
     // Readers go through the live snapshot, so a reset takes effect on installed services too.
     const remote = () => this.snapshot;
@@ -111,6 +112,7 @@ export class FakePlatform {
       },
       webView: {
         open: (url) => this.run('webView.open', url, none),
+        createView: (options) => new FrameWebView(options, (call) => this.calls.push(call)),
       },
       backKey: {
         enable: () => this.run('backKey.enable', null, none),

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { clearMessages } from './clearMessages';
 
 afterEach(() => cleanup());
 
@@ -39,3 +40,6 @@ if (typeof window.matchMedia !== 'function') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The message center outlives each test's host: no dialog or bar reaches the next test.
+afterEach(() => clearMessages());

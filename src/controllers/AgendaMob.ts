@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Agenda } from '../models/Agenda';
 import { AgendaService } from '../service/AgendaService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** The daily agenda stories. */
 export class AgendaMob {
   agendas: Agenda[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { agendas: observableRef, anyagendas: computed });
   }
 
@@ -19,7 +19,7 @@ export class AgendaMob {
   /** Loads the agenda; the name is the one its callers know it by. */
   getFuels(): Promise<void> {
     return loadList(
-      () => new AgendaService(new HttpBase()).getDailyAgendas(),
+      () => new AgendaService(this.registry.backend()).getDailyAgendas(),
       (r) => r.agendas,
       (list) => (this.agendas = list),
     );

@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Smoke } from '../models/Smoke';
 import { AlcholService } from '../service/AlcholService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Alcohol prices, held as price records like the cigarette prices. */
 export class AlcholMob {
   alchols: Smoke[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { alchols: observableRef, anyAlchols: computed });
   }
 
@@ -18,7 +18,7 @@ export class AlcholMob {
 
   getSmokes(): Promise<void> {
     return loadList(
-      () => new AlcholService(new HttpBase()).getAlchols(),
+      () => new AlcholService(this.registry.backend()).getAlchols(),
       (r) => r.alchols,
       (list) => (this.alchols = list),
     );

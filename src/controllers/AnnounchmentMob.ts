@@ -1,15 +1,15 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Announchment } from '../models/Announchment';
 import { AnnouncheService } from '../service/AnnouncheService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** The announcements. */
 export class AnnounchmentMob {
   /** Absent until the first load finishes; every load then leaves a list, empty on failure. */
   anons: Announchment[] | null = null;
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { anons: observableRef, anyAnons: computed });
   }
 
@@ -20,7 +20,7 @@ export class AnnounchmentMob {
 
   initAnons(): Promise<void> {
     return loadList(
-      () => new AnnouncheService(new HttpBase()).getAnnounces(),
+      () => new AnnouncheService(this.registry.backend()).getAnnounces(),
       (r) => r.announcements,
       (list) => (this.anons = list),
     );

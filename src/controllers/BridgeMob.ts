@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Bridge } from '../models/Bridge';
 import { BridgeService } from '../service/BridgeService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Bridge tolls per vehicle class. */
 export class BridgeMob {
   bridges: Bridge[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { bridges: observableRef, anyBridge: computed });
   }
 
@@ -18,7 +18,7 @@ export class BridgeMob {
 
   getBridges(): Promise<void> {
     return loadList(
-      () => new BridgeService(new HttpBase()).getBridges(),
+      () => new BridgeService(this.registry.backend()).getBridges(),
       (r) => r.bridges,
       (list) => (this.bridges = list),
     );

@@ -1,35 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installNodeDatabase } from '../../test/nodeDatabase';
-import { SharedUtil } from '../core/utils/SharedUtil';
-import { MemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
-import { CrudHelper } from '../service/CrudHelper';
-import { setDatabaseHelper } from '../service/DatabaseHelper';
+import { describe, expect, it, vi } from 'vitest';
+import { testWorld } from '../../test/world';
 import { CoinMob } from './CoinMob';
 
-let prefs: MemoryPreferenceStore;
+const world = testWorld();
 
 async function stored(key: string, type: 'bool' | 'int'): Promise<boolean | number | null> {
-  const util = new SharedUtil();
+  const util = world.shared();
   if (!(await util.anyValue(key))) return null;
   return type === 'bool' ? util.getBoolValue(key) : util.getInt(key);
 }
 
-beforeEach(() => {
-  prefs = new MemoryPreferenceStore();
-  setPreferenceStore(prefs);
-});
-
 describe('CoinMob', () => {
   describe('calculateTotalInvest', () => {
-    beforeEach(() => {
-      installNodeDatabase();
-    });
-    afterEach(() => {
-      setDatabaseHelper(null);
-    });
-
     const hold = (type: string, portfolio: string, totalprice: string) =>
-      new CrudHelper().inserInvest({
+      world.crud().inserInvest({
         id: '',
         title: 'X',
         type,
@@ -46,7 +30,7 @@ describe('CoinMob', () => {
       await hold('AL', '1', '0.2');
       await hold('CR', '1', '1e+3');
       await hold('PA', '2', '99');
-      const mob = new CoinMob();
+      const mob = world.get(CoinMob);
 
       await mob.calculateTotalInvest('1');
       expect(mob.totalInvestCount).toBe(1000.3);
@@ -57,7 +41,7 @@ describe('CoinMob', () => {
     it('fails on a cost that is no number and keeps the total it had', async () => {
       await hold('EX', '1', '10');
       await hold('PM', '2', '1,5');
-      const mob = new CoinMob();
+      const mob = world.get(CoinMob);
       await mob.calculateTotalInvest('1');
 
       await expect(mob.calculateTotalInvest('2')).rejects.toThrow(RangeError);
@@ -86,12 +70,12 @@ describe('CoinMob', () => {
       ['ad', true],
       ['ad', false],
     ];
-    let mob = new CoinMob();
+    let mob = world.get(CoinMob);
 
     for (const [i, step] of steps.entries()) {
       const at = `step ${i}: ${JSON.stringify(step)}`;
       if (step[0] === 'restart') {
-        mob = new CoinMob();
+        mob = world.restart().get(CoinMob);
       } else if (step[0] === 'ad') {
         expect(mob.checkRewardAdsense(), at).toBe(step[1]);
       } else {
@@ -103,11 +87,11 @@ describe('CoinMob', () => {
   });
 
   it('stops counting for good once "isRated" is true', async () => {
-    await new SharedUtil().setBool('isRated', true);
-    await new SharedUtil().setInt('RateMe', 3);
-    const reads = vi.spyOn(prefs, 'get');
-    const writes = vi.spyOn(prefs, 'set');
-    const mob = new CoinMob();
+    await world.shared().setBool('isRated', true);
+    await world.shared().setInt('RateMe', 3);
+    const reads = vi.spyOn(world.prefs, 'get');
+    const writes = vi.spyOn(world.prefs, 'set');
+    const mob = world.get(CoinMob);
 
     for (let i = 0; i < 4; i++) await mob.showRateMe();
 
@@ -117,10 +101,10 @@ describe('CoinMob', () => {
   });
 
   it('lets a preference failure reach the caller, keeping the steps before it', async () => {
-    await new SharedUtil().setBool('isRated', false);
-    await new SharedUtil().setInt('RateMe', 3);
-    const mob = new CoinMob();
-    vi.spyOn(prefs, 'set').mockRejectedValueOnce(new Error('disk full'));
+    await world.shared().setBool('isRated', false);
+    await world.shared().setInt('RateMe', 3);
+    const mob = world.get(CoinMob);
+    vi.spyOn(world.prefs, 'set').mockRejectedValueOnce(new Error('disk full'));
 
     await expect(mob.showRateMe()).rejects.toThrow('disk full');
     expect(mob.isShowRate).toBe(true);

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ExactDecimal } from '../core/utils/ExactDecimal';
-import { SharedUtil } from '../core/utils/SharedUtil';
-import { CrudHelper } from '../service/CrudHelper';
+import type { StoreRegistry } from './StoreRegistry';
 
 const IS_RATED = 'isRated';
 const RATE_ME = 'RateMe';
@@ -16,7 +15,7 @@ export class CoinMob {
   isShowRate = false;
   gecisAdsenseCount = 1;
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, {
       totalInvestCount: observable,
       isShowRate: observable,
@@ -27,7 +26,7 @@ export class CoinMob {
 
   /** The summed cost of every holding of the portfolio; a failed read or unreadable cost fails and writes nothing. */
   async calculateTotalInvest(portfolio: string): Promise<void> {
-    const rows = await new CrudHelper().getAllInvests(portfolio);
+    const rows = await this.registry.crud().getAllInvests(portfolio);
     const total = rows.reduce((sum, row) => sum.plus(ExactDecimal.read(row.totalprice)), ExactDecimal.zero);
     runInAction(() => {
       this.totalInvestCount = total.toNumber();
@@ -36,7 +35,7 @@ export class CoinMob {
 
   /** Counts one opening of the home page; a preference failure reaches the caller. */
   async showRateMe(): Promise<void> {
-    const prefs = new SharedUtil();
+    const prefs = this.registry.prefs();
     if (!(await prefs.anyValue(IS_RATED))) {
       await prefs.setBool(IS_RATED, false);
       return;

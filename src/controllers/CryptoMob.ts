@@ -1,13 +1,13 @@
-import { HttpBase } from '../core/utils/HttpBase';
 import type { CryptoModel } from '../models/CryptoModel';
 import type { Invest } from '../models/Invest';
 import { CryptoService } from '../service/CryptoService';
 import { HoldingsMob, type HoldingKind } from './HoldingsMob';
+import type { StoreRegistry } from './StoreRegistry';
 
 const KIND: HoldingKind<CryptoModel> = {
   type: 'CR',
   price: (item) => item.price,
-  readMarket: () => new CryptoService(new HttpBase()).getCryptos(),
+  readMarket: (backend) => new CryptoService(backend).getCryptos(),
   pickMarket: (response) => response.cryptos,
   holdingsOf: (crud, portfolio) => crud.getAllCrypto(portfolio),
   holdingsByTitle: (crud, title, portfolio) => crud.getCryptos(title, portfolio),
@@ -17,8 +17,8 @@ const KIND: HoldingKind<CryptoModel> = {
 /** Cryptocurrencies: the market list and the holdings of type "CR" of the portfolio loaded last. */
 export class CryptoMob extends HoldingsMob<CryptoModel> {
   static readonly kind = KIND;
-  constructor() {
-    super(KIND);
+  constructor(registry: StoreRegistry) {
+    super(registry, KIND);
   }
 
   get cryptos(): CryptoModel[] {

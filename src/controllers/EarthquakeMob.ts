@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Earthquake } from '../models/Earthquake';
 import { EarthquakeService } from '../service/EarthquakeService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Recent earthquakes. */
 export class EarthquakeMob {
   earthquakes: Earthquake[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { earthquakes: observableRef, anyEarthquake: computed });
   }
 
@@ -18,7 +18,7 @@ export class EarthquakeMob {
 
   getEarthquakes(): Promise<void> {
     return loadList(
-      () => new EarthquakeService(new HttpBase()).getEarthquakes(),
+      () => new EarthquakeService(this.registry.backend()).getEarthquakes(),
       (r) => r.earthquakes,
       (list) => (this.earthquakes = list),
     );

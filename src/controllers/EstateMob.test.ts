@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installNodeDatabase } from '../../test/nodeDatabase';
+import { describe, expect, it } from 'vitest';
+import { testWorld } from '../../test/world';
 import type { Estate } from '../models/Estate';
-import { setDatabaseHelper, type DatabaseHelper } from '../service/DatabaseHelper';
 import { EstateMob } from './EstateMob';
 
 const estate = (title: string, type: 'house' | 'land', over: Partial<Estate> = {}): Estate => ({
@@ -21,34 +20,26 @@ const estate = (title: string, type: 'house' | 'land', over: Partial<Estate> = {
   ...over,
 });
 
-let db: DatabaseHelper;
+const world = testWorld();
 
 /** Lets reloads that were started and not awaited finish: the database queue is FIFO. */
 async function settle(): Promise<void> {
-  await db.rawQuery('SELECT 1');
+  await world.database.rawQuery('SELECT 1');
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const titles = (list: Estate[]) => list.map((e) => e.title);
 
-beforeEach(() => {
-  db = installNodeDatabase();
-});
-
-afterEach(() => {
-  setDatabaseHelper(null);
-});
-
 describe('EstateMob', () => {
   it('starts empty, and a table without records leaves both lists empty', async () => {
-    const mob = new EstateMob();
+    const mob = world.get(EstateMob);
     await mob.getHouses();
     await mob.getLands();
     expect([mob.homes, mob.anyhomes, mob.lands, mob.anylands]).toEqual([[], false, [], false]);
   });
 
   it('reloads both lists after an add, each type in id order in its own list', async () => {
-    const mob = new EstateMob();
+    const mob = world.get(EstateMob);
     expect(await mob.addEstate(estate('Ev', 'house'))).toBe(true);
     expect(await mob.addEstate(estate('Zeytinlik', 'land'))).toBe(true);
     expect(await mob.addEstate(estate('Bağ', 'land'))).toBe(true);
@@ -63,7 +54,7 @@ describe('EstateMob', () => {
   });
 
   it('rewrites a record on update and reloads both lists; an unknown id answers false', async () => {
-    const mob = new EstateMob();
+    const mob = world.get(EstateMob);
     await mob.addEstate(estate('Ev', 'house'));
     await settle();
     const homes = mob.homes;
@@ -79,8 +70,10 @@ describe('EstateMob', () => {
   });
 
   it('answers false when the insert fails', async () => {
-    await db.execute(`CREATE TRIGGER full BEFORE INSERT ON estate BEGIN SELECT RAISE(ABORT, 'full'); END`);
-    expect(await new EstateMob().addEstate(estate('Ev', 'house'))).toBe(false);
+    await world.database.execute(
+      `CREATE TRIGGER full BEFORE INSERT ON estate BEGIN SELECT RAISE(ABORT, 'full'); END`,
+    );
+    expect(await world.get(EstateMob).addEstate(estate('Ev', 'house'))).toBe(false);
   });
 
   it.each<['house' | 'land', (mob: EstateMob, id: number) => Promise<void>, (mob: EstateMob) => Estate[]]>([
@@ -89,7 +82,7 @@ describe('EstateMob', () => {
   ])(
     'deleting a %s empties its list at once, then reloads it, also when the delete fails',
     async (type, del, list) => {
-      const mob = new EstateMob();
+      const mob = world.get(EstateMob);
       await mob.addEstate(estate('A', type));
       await mob.addEstate(estate('B', type));
       await settle();
@@ -103,18 +96,20 @@ describe('EstateMob', () => {
       await del(mob, a!);
       expect(titles(list(mob))).toEqual(['B']);
 
-      await db.execute(`CREATE TRIGGER keep BEFORE DELETE ON estate BEGIN SELECT RAISE(ABORT, 'kept'); END`);
+      await world.database.execute(
+        `CREATE TRIGGER keep BEFORE DELETE ON estate BEGIN SELECT RAISE(ABORT, 'kept'); END`,
+      );
       await expect(del(mob, b!)).rejects.toThrow();
       expect(titles(list(mob))).toEqual(['B']);
     },
   );
 
   it('keeps its lists when the rows cannot be read', async () => {
-    const mob = new EstateMob();
+    const mob = world.get(EstateMob);
     await mob.addEstate(estate('Ev', 'house'));
     await settle();
     const homes = mob.homes;
-    await db.insert('estate', { title: null, type: 'house' });
+    await world.database.insert('estate', { title: null, type: 'house' });
 
     await mob.getHouses();
     expect(mob.homes).toBe(homes);

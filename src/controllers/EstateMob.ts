@@ -1,6 +1,6 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Estate } from '../models/Estate';
-import { CrudHelper } from '../service/CrudHelper';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** For reloads started without awaiting them; they catch their own failures already. */
 const ignore = (): void => undefined;
@@ -10,7 +10,7 @@ export class EstateMob {
   homes: Estate[] = [];
   lands: Estate[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, {
       homes: observableRef,
       lands: observableRef,
@@ -30,7 +30,7 @@ export class EstateMob {
   /** Never fails; a failed read keeps the list. */
   async getHouses(): Promise<void> {
     try {
-      const rows = await new CrudHelper().getAllHouse();
+      const rows = await this.registry.crud().getAllHouse();
       runInAction(() => {
         this.homes = rows;
       });
@@ -42,7 +42,7 @@ export class EstateMob {
   /** Never fails; a failed read keeps the list. */
   async getLands(): Promise<void> {
     try {
-      const rows = await new CrudHelper().getAllLands();
+      const rows = await this.registry.crud().getAllLands();
       runInAction(() => {
         this.lands = rows;
       });
@@ -54,7 +54,7 @@ export class EstateMob {
   /** The insert's answer, false on any failure; both lists reload after the answer. */
   async addEstate(estate: Estate): Promise<boolean> {
     try {
-      const done = await new CrudHelper().insertEstate(estate);
+      const done = await this.registry.crud().insertEstate(estate);
       this.reloadBoth();
       return done;
     } catch {
@@ -65,7 +65,7 @@ export class EstateMob {
   /** As `addEstate`. */
   async updateEstate(estate: Estate): Promise<boolean> {
     try {
-      const done = await new CrudHelper().updateEstate(estate);
+      const done = await this.registry.crud().updateEstate(estate);
       this.reloadBoth();
       return done;
     } catch {
@@ -79,7 +79,7 @@ export class EstateMob {
       this.homes = [];
     });
     try {
-      await new CrudHelper().deleteEstate(id);
+      await this.registry.crud().deleteEstate(id);
     } finally {
       await this.getHouses();
     }
@@ -91,7 +91,7 @@ export class EstateMob {
       this.lands = [];
     });
     try {
-      await new CrudHelper().deleteEstate(id);
+      await this.registry.crud().deleteEstate(id);
     } finally {
       await this.getLands();
     }

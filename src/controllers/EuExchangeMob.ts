@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { EuExchange } from '../models/EuExchange';
 import { EuExchangeService } from '../service/EuExchangeService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Foreign stock prices. */
 export class EuExchangeMob {
   euexchanges: EuExchange[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { euexchanges: observableRef, anyExchanges: computed });
   }
 
@@ -18,7 +18,7 @@ export class EuExchangeMob {
 
   getExchanges(): Promise<void> {
     return loadList(
-      () => new EuExchangeService(new HttpBase()).getExchanges(),
+      () => new EuExchangeService(this.registry.backend()).getExchanges(),
       (r) => r.euExchanges,
       (list) => (this.euexchanges = list),
     );

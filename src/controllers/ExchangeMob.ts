@@ -1,13 +1,13 @@
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Exchange } from '../models/Exchange';
 import type { Invest } from '../models/Invest';
 import { ExchangeService } from '../service/ExchangeService';
 import { HoldingsMob, type HoldingKind } from './HoldingsMob';
+import type { StoreRegistry } from './StoreRegistry';
 
 const KIND: HoldingKind<Exchange> = {
   type: 'EX',
   price: (item) => item.price,
-  readMarket: () => new ExchangeService(new HttpBase()).getExchanges(),
+  readMarket: (backend) => new ExchangeService(backend).getExchanges(),
   pickMarket: (response) => response.exchanges,
   holdingsOf: (crud, portfolio) => crud.getAllExchange(portfolio),
   holdingsByTitle: (crud, title, portfolio) => crud.getExchange(title, portfolio),
@@ -17,8 +17,8 @@ const KIND: HoldingKind<Exchange> = {
 /** Stocks: the market list and the holdings of type "EX" of the portfolio loaded last. */
 export class ExchangeMob extends HoldingsMob<Exchange> {
   static readonly kind = KIND;
-  constructor() {
-    super(KIND);
+  constructor(registry: StoreRegistry) {
+    super(registry, KIND);
   }
 
   get exchanges(): Exchange[] {

@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installNodeDatabase } from '../../test/nodeDatabase';
-import { setClock } from '../core/utils/Clock';
+import { describe, expect, it } from 'vitest';
+import { testWorld } from '../../test/world';
 import type { Expense } from '../models/Expense';
 import { FilterExpense } from '../models/FilterExpense';
-import { CrudHelper } from '../service/CrudHelper';
-import { setDatabaseHelper, type DatabaseHelper } from '../service/DatabaseHelper';
 import { ExpenseMob } from './ExpenseMob';
 
 /** 5 March 2024, 14:22:11.123 local time. */
@@ -32,34 +29,24 @@ const expense = (title: string, price: string, isPeriod = false): Expense => ({
   time: '',
 });
 
-let db: DatabaseHelper;
+const world = testWorld({ now: NOW });
 
 async function seed(): Promise<void> {
-  const crud = new CrudHelper();
+  const crud = world.crud();
   for (const [title, age, price, isPeriod] of SEED) {
-    setClock(() => new Date(NOW.getTime() - age));
+    world.setNow(new Date(NOW.getTime() - age));
     await crud.insertExpense(expense(title, price, isPeriod));
   }
-  setClock(() => NOW);
+  world.setNow(NOW);
 }
 
 /** Lets a reload that was started and not awaited finish: the database queue is FIFO. */
 async function settle(): Promise<void> {
-  await db.rawQuery('SELECT 1');
+  await world.database.rawQuery('SELECT 1');
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const titles = (mob: ExpenseMob) => mob.expenses.map((e) => e.title);
-
-beforeEach(() => {
-  db = installNodeDatabase();
-  setClock(() => NOW);
-});
-
-afterEach(() => {
-  setClock(null);
-  setDatabaseHelper(null);
-});
 
 describe('ExpenseMob', () => {
   it.each<[FilterExpense, string[], number]>([
@@ -70,7 +57,7 @@ describe('ExpenseMob', () => {
     [FilterExpense.monthly, ['Kira', 'Sigorta'], 0.3],
   ])('the %s window lists %j newest first, totalling %d', async (filter, expected, total) => {
     await seed();
-    const mob = new ExpenseMob();
+    const mob = world.get(ExpenseMob);
 
     await mob.filterExpenses(filter);
 
@@ -82,9 +69,9 @@ describe('ExpenseMob', () => {
     'a %s window without expenses after a full one: no rows, total 0, flag false',
     async (filter) => {
       await seed();
-      await db.execute(`UPDATE expense SET isPeriod = 'false'`);
-      setClock(() => new Date(NOW.getTime() + 800 * DAY));
-      const mob = new ExpenseMob();
+      await world.database.execute(`UPDATE expense SET isPeriod = 'false'`);
+      world.setNow(new Date(NOW.getTime() + 800 * DAY));
+      const mob = world.get(ExpenseMob);
       await mob.filterExpenses(FilterExpense.all);
 
       await mob.filterExpenses(filter);
@@ -94,14 +81,14 @@ describe('ExpenseMob', () => {
   );
 
   it('an empty table gives no rows on the first load', async () => {
-    const mob = new ExpenseMob();
+    const mob = world.get(ExpenseMob);
     await mob.getExpenses();
     expect([mob.expenses, mob.totalExpense, mob.anyExpends, mob.filter]).toEqual([[], 0, false, 'week']);
   });
 
   it('reloads the window chosen last after an update, an add and a delete', async () => {
     await seed();
-    const mob = new ExpenseMob();
+    const mob = world.get(ExpenseMob);
     await mob.filterExpenses(FilterExpense.all);
     const old = mob.expenses.find((e) => e.title === 'Sigorta')!;
 
@@ -120,7 +107,7 @@ describe('ExpenseMob', () => {
 
   it('empties the list at once on a delete, keeps the total until the reload, and reloads when the delete fails', async () => {
     await seed();
-    const mob = new ExpenseMob();
+    const mob = world.get(ExpenseMob);
     await mob.getExpenses();
     const [first, second] = mob.expenses.map((e) => Number(e.id));
 
@@ -129,17 +116,21 @@ describe('ExpenseMob', () => {
     await deleting;
     expect([titles(mob), mob.totalExpense]).toEqual([['Taksi', 'Kitap'], 0]);
 
-    await db.execute(`CREATE TRIGGER keep BEFORE DELETE ON expense BEGIN SELECT RAISE(ABORT, 'kept'); END`);
+    await world.database.execute(
+      `CREATE TRIGGER keep BEFORE DELETE ON expense BEGIN SELECT RAISE(ABORT, 'kept'); END`,
+    );
     await expect(mob.deleteExpense(second!)).rejects.toThrow();
     expect(titles(mob)).toEqual(['Taksi', 'Kitap']);
   });
 
   it('answers false when a write fails, and reloads all the same', async () => {
     await seed();
-    const mob = new ExpenseMob();
+    const mob = world.get(ExpenseMob);
     await mob.getExpenses();
     const shown = mob.expenses;
-    await db.execute(`CREATE TRIGGER full BEFORE INSERT ON expense BEGIN SELECT RAISE(ABORT, 'full'); END`);
+    await world.database.execute(
+      `CREATE TRIGGER full BEFORE INSERT ON expense BEGIN SELECT RAISE(ABORT, 'full'); END`,
+    );
 
     expect(await mob.addExpense(expense('Yeni', '1'))).toBe(false);
     expect(await mob.updateExpense({ ...shown[0]!, id: '999' })).toBe(false);
@@ -150,10 +141,10 @@ describe('ExpenseMob', () => {
 
   it('keeps what it showed when the rows cannot be read', async () => {
     await seed();
-    const mob = new ExpenseMob();
+    const mob = world.get(ExpenseMob);
     await mob.getExpenses();
     const shown = mob.expenses;
-    await db.insert('expense', { title: null, price: '1', time: '2024-03-05 14:00:00.000' });
+    await world.database.insert('expense', { title: null, price: '1', time: '2024-03-05 14:00:00.000' });
 
     await mob.filterExpenses(FilterExpense.month);
 

@@ -4,7 +4,7 @@ import { DecimalReader } from '../core/utils/DecimalReader';
 import { ExactDecimal } from '../core/utils/ExactDecimal';
 import type { Expense } from '../models/Expense';
 import { FilterExpense } from '../models/FilterExpense';
-import { CrudHelper } from '../service/CrudHelper';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** For reloads started without awaiting them; they catch their own failures already. */
 const ignore = (): void => undefined;
@@ -19,7 +19,7 @@ export class ExpenseMob {
   /** The window of every reload; the last one given to `filterExpenses`. */
   filter: FilterExpense = FilterExpense.week;
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, {
       expenses: observableRef,
       totalExpense: observable,
@@ -48,7 +48,7 @@ export class ExpenseMob {
   /** The insert's answer, false on any failure; the reload runs on after the answer. */
   async addExpense(expense: Expense): Promise<boolean> {
     try {
-      const done = await new CrudHelper().insertExpense(expense);
+      const done = await this.registry.crud().insertExpense(expense);
       this.getExpenses().catch(ignore);
       return done;
     } catch {
@@ -59,7 +59,7 @@ export class ExpenseMob {
   /** As `addExpense`; the row's insert time stays. */
   async updateExpense(expense: Expense): Promise<boolean> {
     try {
-      const done = await new CrudHelper().updateExpense(expense);
+      const done = await this.registry.crud().updateExpense(expense);
       this.getExpenses().catch(ignore);
       return done;
     } catch {
@@ -73,7 +73,7 @@ export class ExpenseMob {
       this.expenses = [];
     });
     try {
-      await new CrudHelper().deleteExpense(id);
+      await this.registry.crud().deleteExpense(id);
     } finally {
       await this.getExpenses();
     }
@@ -82,7 +82,7 @@ export class ExpenseMob {
   /** A failed read changes nothing. The list and its total change together. */
   private async load(filter: FilterExpense): Promise<void> {
     try {
-      const rows = await new CrudHelper().filterExpenses(filter);
+      const rows = await this.registry.crud().filterExpenses(filter);
       const sorted = DataSorter.sortDescByDate(rows, (expense) => expense.time);
       const total = ExpenseMob.calculateTotalPrice(sorted);
       runInAction(() => {

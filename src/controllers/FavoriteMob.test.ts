@@ -1,20 +1,15 @@
 import { reaction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installNodeDatabase } from '../../test/nodeDatabase';
-import { setDatabaseHelper } from '../service/DatabaseHelper';
+import { describe, expect, it } from 'vitest';
+import { testWorld } from '../../test/world';
 import { MemoryByteStore } from '../service/database/MemoryByteStore';
 import { FavoriteMob } from './FavoriteMob';
 
 let bytes: MemoryByteStore;
-beforeEach(() => {
-  bytes = new MemoryByteStore();
-  installNodeDatabase(bytes);
-});
-afterEach(() => setDatabaseHelper(null));
+const world = testWorld(() => ({ databaseStore: (bytes = new MemoryByteStore()) }));
 
 describe('FavoriteMob', () => {
   it('knows no favourite over an empty table, not even an empty title', async () => {
-    const store = new FavoriteMob();
+    const store = world.get(FavoriteMob);
     await store.initFavorites();
     expect(store.favorites).toEqual([]);
     expect(store.anyFavorites).toBe(false);
@@ -22,7 +17,7 @@ describe('FavoriteMob', () => {
   });
 
   it('counts only the exact title, so every star can be switched off again', async () => {
-    const store = new FavoriteMob();
+    const store = world.get(FavoriteMob);
     await store.addFavorite({ title: 'Gram Altın', type: 'AL' });
     expect(store.checkFavoriteItem('Altın')).toBe(false);
     expect(store.checkFavoriteItem('')).toBe(false);
@@ -38,7 +33,7 @@ describe('FavoriteMob', () => {
   });
 
   it('lists every row in insertion order, and one delete removes every type of the title', async () => {
-    const store = new FavoriteMob();
+    const store = world.get(FavoriteMob);
     await store.addFavorite({ title: 'USD', type: 'PA' });
     await store.addFavorite({ title: 'Benzin', type: 'FU' });
     await store.addFavorite({ title: 'USD', type: 'PA' });
@@ -56,7 +51,7 @@ describe('FavoriteMob', () => {
   });
 
   it('reloads after every add and delete with a new list', async () => {
-    const store = new FavoriteMob();
+    const store = world.get(FavoriteMob);
     const lists: unknown[] = [];
     const stop = reaction(
       () => store.favorites,
@@ -70,13 +65,13 @@ describe('FavoriteMob', () => {
   });
 
   it('never fails: a database that cannot be opened leaves a new empty list', async () => {
-    const store = new FavoriteMob();
+    const store = world.get(FavoriteMob);
     await store.addFavorite({ title: 'USD', type: 'PA' });
     const loaded = store.favorites;
 
     const unreadable = new MemoryByteStore();
     unreadable.failLoads = Number.POSITIVE_INFINITY;
-    installNodeDatabase(unreadable);
+    world.openDatabase(unreadable);
 
     await expect(store.initFavorites()).resolves.toBeUndefined();
     expect(store.favorites).toEqual([]);
@@ -87,7 +82,7 @@ describe('FavoriteMob', () => {
   });
 
   it('keeps the table as it was when a write fails, and shows it', async () => {
-    const store = new FavoriteMob();
+    const store = world.get(FavoriteMob);
     await store.addFavorite({ title: 'USD', type: 'PA' });
 
     bytes.failSaves = 1;

@@ -2,12 +2,13 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { Favorite } from '../models/Favorite';
 import { FavoriteService } from '../service/FavoriteService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** The user's favourites, keyed by title; the type only tells which detail screen to open. */
 export class FavoriteMob {
   favorites: Favorite[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, {
       favorites: observableRef,
       anyFavorites: computed,
@@ -22,7 +23,7 @@ export class FavoriteMob {
   /** A failed read or an empty table leaves a new empty list. */
   initFavorites(): Promise<void> {
     return loadList(
-      () => new FavoriteService().getFavorites(),
+      () => new FavoriteService(this.registry.crud()).getFavorites(),
       (r) => r.favorites,
       (list) => (this.favorites = list),
     );
@@ -40,7 +41,7 @@ export class FavoriteMob {
   /** Reloads afterwards, also when the insert failed; reports nothing. */
   async addFavorite(favorite: Favorite): Promise<void> {
     try {
-      await new FavoriteService().addFavorite(favorite);
+      await new FavoriteService(this.registry.crud()).addFavorite(favorite);
     } catch {
       // the reload shows the table as it is
     }
@@ -50,7 +51,7 @@ export class FavoriteMob {
   /** Removes every favourite with exactly this title, whatever its type; reports nothing. */
   async deleteFavorite(title: string): Promise<void> {
     try {
-      await new FavoriteService().deleteFavorite(title);
+      await new FavoriteService(this.registry.crud()).deleteFavorite(title);
     } catch {
       // the reload shows the table as it is
     }

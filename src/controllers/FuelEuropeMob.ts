@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Fueleurope } from '../models/Fueleurope';
 import { FuelEuropeService } from '../service/FuelEuropeService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Fuel prices by country in Europe. */
 export class FuelEuropeMob {
   fuels: Fueleurope[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { fuels: observableRef, anyFuels: computed });
   }
 
@@ -18,7 +18,7 @@ export class FuelEuropeMob {
 
   getFuels(): Promise<void> {
     return loadList(
-      () => new FuelEuropeService(new HttpBase()).getFuelEuropes(),
+      () => new FuelEuropeService(this.registry.backend()).getFuelEuropes(),
       (r) => r.fuelEuropes,
       (list) => (this.fuels = list),
     );

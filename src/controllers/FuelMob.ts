@@ -1,8 +1,8 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Fuel } from '../models/Fuel';
 import { FuelService } from '../service/FuelService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /**
  * Fuel prices by city, and the fuel categories (per brand and city) as the same records.
@@ -12,7 +12,7 @@ export class FuelMob {
   fuels: Fuel[] = [];
   allCategories: Fuel[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, {
       fuels: observableRef,
       allCategories: observableRef,
@@ -31,7 +31,7 @@ export class FuelMob {
 
   getFuels(): Promise<void> {
     return loadList(
-      () => new FuelService(new HttpBase()).getFuels(),
+      () => new FuelService(this.registry.backend()).getFuels(),
       (r) => r.fuels,
       (list) => (this.fuels = list),
     );
@@ -40,7 +40,7 @@ export class FuelMob {
   /** The categories arrive in the reply's fuel list. */
   getAllFuels(): Promise<void> {
     return loadList(
-      () => new FuelService(new HttpBase()).getAllCategories(),
+      () => new FuelService(this.registry.backend()).getAllCategories(),
       (r) => r.fuels,
       (list) => (this.allCategories = list),
     );

@@ -1,13 +1,13 @@
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Gold } from '../models/Gold';
 import type { Invest } from '../models/Invest';
 import { GoldService } from '../service/GoldService';
 import { HoldingsMob, type HoldingKind } from './HoldingsMob';
+import type { StoreRegistry } from './StoreRegistry';
 
 const KIND: HoldingKind<Gold> = {
   type: 'AL',
   price: (item) => item.giving,
-  readMarket: () => new GoldService(new HttpBase()).getGolds(),
+  readMarket: (backend) => new GoldService(backend).getGolds(),
   pickMarket: (response) => response.golds,
   holdingsOf: (crud, portfolio) => crud.getAllGolds(portfolio),
   holdingsByTitle: (crud, title, portfolio) => crud.getGolds(title, portfolio),
@@ -17,8 +17,8 @@ const KIND: HoldingKind<Gold> = {
 /** Gold: the market list and the holdings of type "AL" of the portfolio loaded last. */
 export class GoldMob extends HoldingsMob<Gold> {
   static readonly kind = KIND;
-  constructor() {
-    super(KIND);
+  constructor(registry: StoreRegistry) {
+    super(registry, KIND);
   }
 
   get golds(): Gold[] {

@@ -149,8 +149,6 @@ describe('HoldingValuation', () => {
     ['an empty piece', [['ABC', '1']], holding('ABC', '', '10')],
     ['a piece with a decimal comma', [['ABC', '1']], holding('ABC', '1,5', '10')],
     ['an unreadable piece of a title the market lacks', [], holding('ABC', 'x', '10')],
-    ['a market price that is no number', [['ABC', '-']], holding('ABC', '1', '10')],
-    ['a market price in the exponent form', [['ABC', '1e3']], holding('ABC', '1', '10')],
   ])('fails on %s', (_, market, bad) => {
     const v = valuation(...market);
     const holdings = [holding('ABC', '1', '1'), bad];
@@ -160,8 +158,18 @@ describe('HoldingValuation', () => {
     expect(() => v.profitOf('ABC', holdings)).toThrow(RangeError);
   });
 
-  it('an unreadable market price fails only holdings that need it', () => {
-    const v = valuation(['BAD', '-'], ['ABC', '2']);
-    expect(v.totals([holding('ABC', '1', '1')])).toEqual({ cost: 1, profit: 1 });
-  });
+  it.each(['-', '', 'N/A', '1e3'])(
+    'values a title whose market price is %j at its cost, the others at theirs',
+    (price) => {
+      const v = valuation(['BAD', price], ['ABC', '2']);
+      const holdings = [holding('ABC', '3', '3'), holding('BAD', '2', '10'), holding('BAD', '1', '5')];
+      expect(v.unitPrice('BAD')).toBeNull();
+      expect(v.totals(holdings)).toEqual({ cost: 18, profit: 3 });
+      expect(v.group(holdings).map((g) => [g.title, g.totalPrice, g.totalPiece, g.difference])).toEqual([
+        ['ABC', 3, 3, 3],
+        ['BAD', 15, 3, 0],
+      ]);
+      expect(v.profitOf('BAD', holdings)).toBe(0);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { DecimalReader } from '../core/utils/DecimalReader';
 import { ExactDecimal } from '../core/utils/ExactDecimal';
 import { Utils } from '../core/utils/Utils';
 import { GroupedData } from '../models/GroupedData';
@@ -16,7 +17,8 @@ export interface HoldingTotals {
 
 interface Quote<M> {
   item: M;
-  price: ExactDecimal | null;
+  /** Undefined until read; null when the market's text is no price. */
+  price?: ExactDecimal | null;
 }
 
 interface Group {
@@ -29,9 +31,11 @@ interface Group {
 /**
  * Values holdings of one kind against that kind's market list as it stands when made. The market
  * price of a holding is the price field of the first market item whose title equals the holding's
- * exactly, read in Turkish notation; a holding whose title has no market item is valued at its
- * cost (profit 0). Stored `totalprice` and `piece` are plain decimal texts. Any text that cannot be
- * read makes the whole computation fail. Amounts are summed exactly and rounded once at the end.
+ * exactly, read in Turkish notation; a holding whose title has no market item, or whose market
+ * price cannot be read ("-", "", "N/A"), is valued at its cost (profit 0), so one bad quote leaves
+ * the other titles their values. Stored `totalprice` and `piece` are plain decimal texts: one that
+ * cannot be read makes the whole computation fail. Amounts are summed exactly and rounded once at
+ * the end.
  */
 export class HoldingValuation<M extends MarketItem> {
   // The first item of each title, with its price once read: each price text is read at most once.
@@ -42,15 +46,20 @@ export class HoldingValuation<M extends MarketItem> {
     private readonly priceOf: (item: M) => string,
   ) {
     for (const item of market) {
-      if (!this.byTitle.has(item.title)) this.byTitle.set(item.title, { item, price: null });
+      if (!this.byTitle.has(item.title)) this.byTitle.set(item.title, { item });
     }
   }
 
-  /** The market unit price of a title, or null when the market list has no item of that title. */
+  /** The market unit price of a title, or null when the market list has none of that title it can read. */
   unitPrice(title: string): ExactDecimal | null {
     const quote = this.byTitle.get(title);
     if (quote === undefined) return null;
-    quote.price ??= ExactDecimal.read(Utils.cleanPriceFormat(this.priceOf(quote.item)), { exponent: false });
+    if (quote.price === undefined) {
+      const text = Utils.cleanPriceFormat(this.priceOf(quote.item));
+      quote.price = DecimalReader.hasDecimalForm(text, { exponent: false })
+        ? ExactDecimal.read(text, { exponent: false })
+        : null;
+    }
     return quote.price;
   }
 

@@ -1,14 +1,9 @@
 import { autorun } from 'mobx';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { listRecords } from '../../dev/sample-backend/data.mjs';
-import { installNodeDatabase } from '../../test/nodeDatabase';
-import { SampleBackendControl } from '../../test/SampleBackendControl';
-import { Utils } from '../core/utils/Utils';
+import { testWorld } from '../../test/world';
 import type { GroupedData } from '../models/GroupedData';
 import type { Invest } from '../models/Invest';
-import { MemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
-import { CrudHelper } from '../service/CrudHelper';
-import { setDatabaseHelper, type DatabaseHelper } from '../service/DatabaseHelper';
 import { CryptoMob } from './CryptoMob';
 import { ExchangeMob } from './ExchangeMob';
 import { GoldMob } from './GoldMob';
@@ -54,7 +49,7 @@ const kinds: KindCase[] = [
     path: 'Exchange/GetAll',
     field: 'price',
     open: () => {
-      const s = new ExchangeMob();
+      const s = new ExchangeMob(world.registry);
       return {
         market: () => s.exchanges,
         holdings: () => s.exchangeItems,
@@ -82,7 +77,7 @@ const kinds: KindCase[] = [
     path: 'Parite/GetAll',
     field: 'giving',
     open: () => {
-      const s = new PariteMob();
+      const s = new PariteMob(world.registry);
       return {
         market: () => s.parites,
         holdings: () => s.pariteInvestItems,
@@ -110,7 +105,7 @@ const kinds: KindCase[] = [
     path: 'Gold/GetAll',
     field: 'giving',
     open: () => {
-      const s = new GoldMob();
+      const s = new GoldMob(world.registry);
       return {
         market: () => s.golds,
         holdings: () => s.goldInvest,
@@ -138,7 +133,7 @@ const kinds: KindCase[] = [
     path: 'PreciousMetal/GetAll',
     field: 'giving',
     open: () => {
-      const s = new PreciousMetalMob();
+      const s = new PreciousMetalMob(world.registry);
       return {
         market: () => s.metals,
         holdings: () => s.metalInvest,
@@ -166,7 +161,7 @@ const kinds: KindCase[] = [
     path: 'Crypto/GetAll',
     field: 'price',
     open: () => {
-      const s = new CryptoMob();
+      const s = new CryptoMob(world.registry);
       return {
         market: () => s.cryptos,
         holdings: () => s.cryptoInvests,
@@ -192,20 +187,7 @@ const kinds: KindCase[] = [
 
 const ALL_TYPES = ['EX', 'PA', 'AL', 'PM', 'CR'];
 
-let backend: SampleBackendControl;
-let db: DatabaseHelper;
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-  db = installNodeDatabase();
-});
-
-afterEach(async () => {
-  await backend.reset();
-  setDatabaseHelper(null);
-});
+const world = testWorld();
 
 /**
  * Serves a market list of the kind whose items carry the given prices in the kind's price field,
@@ -219,7 +201,7 @@ async function serveMarket(kind: KindCase, quotes: [string, string][]): Promise<
     record[kind.field] = price;
     return record;
   });
-  await backend.fault({ path: `/api/${kind.path}`, rawBody: JSON.stringify(records) });
+  await world.backend.fault({ path: `/api/${kind.path}`, rawBody: JSON.stringify(records) });
 }
 
 async function store(
@@ -229,7 +211,7 @@ async function store(
   piece: string,
   totalprice: string,
 ): Promise<void> {
-  await new CrudHelper().inserInvest({
+  await world.crud().inserInvest({
     id: '',
     title,
     type,
@@ -244,7 +226,7 @@ async function store(
 
 /** Lets the grouping a load started run to its end: the database queue is FIFO. */
 async function settle(): Promise<void> {
-  await db.rawQuery('SELECT 1');
+  await world.database.rawQuery('SELECT 1');
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -260,7 +242,7 @@ describe.each(kinds)('$name', (kind) => {
     expect(h.anyMarket()).toBe(true);
 
     const before = h.market();
-    await backend.fault({ path: `/api/${kind.path}`, status: 500 });
+    await world.backend.fault({ path: `/api/${kind.path}`, status: 500 });
     await h.loadMarket();
     expect(h.market()).toEqual([]);
     expect(h.market()).not.toBe(before);
@@ -318,8 +300,28 @@ describe.each(kinds)('$name', (kind) => {
     expect([h.holdings().length, h.cost(), h.profit()]).toEqual([1, 4, 1]);
   });
 
+  it('values a held title whose market price cannot be read at its cost; the others keep their values', async () => {
+    await serveMarket(kind, [
+      ['ABC', '10'],
+      ['BAD', '-'],
+    ]);
+    await store(kind.type, 1, 'ABC', '2', '15');
+    await store(kind.type, 1, 'BAD', '1', '7');
+    const h = kind.open();
+    await h.loadMarket();
+
+    await h.load(1);
+    await settle();
+
+    expect([h.holdings().length, h.cost(), h.profit(), h.anyHoldings()]).toEqual([2, 22, 5, true]);
+    expect(groupsOf(h)).toEqual([
+      ['ABC', 15, 2, 5],
+      ['BAD', 7, 1, 0],
+    ]);
+  });
+
   it('values holdings the market list lacks at their cost and keeps them', async () => {
-    await backend.fault({ path: `/api/${kind.path}`, status: 500 });
+    await world.backend.fault({ path: `/api/${kind.path}`, status: 500 });
     await store(kind.type, 1, 'ABC', '3', '300');
     await store(kind.type, 1, 'XYZ', '1.5', '12.25');
     const h = kind.open();
@@ -394,7 +396,9 @@ describe.each(kinds)('$name', (kind) => {
     expect(flags).toEqual([true, false, true]);
     expect(h.holdings().map((i) => i.title)).toEqual(['DEF']);
 
-    await db.execute(`CREATE TRIGGER keep BEFORE DELETE ON invest BEGIN SELECT RAISE(ABORT, 'kept'); END`);
+    await world.database.execute(
+      `CREATE TRIGGER keep BEFORE DELETE ON invest BEGIN SELECT RAISE(ABORT, 'kept'); END`,
+    );
     await expect(h.delete(second!)).rejects.toThrow();
     stop();
     expect(flags).toEqual([true, false, true, false, true]);
@@ -406,7 +410,9 @@ describe.each(kinds)('$name', (kind) => {
     const h = kind.open();
     await h.load(1);
     const shown = h.holdings();
-    await db.execute(`CREATE TRIGGER full BEFORE INSERT ON invest BEGIN SELECT RAISE(ABORT, 'full'); END`);
+    await world.database.execute(
+      `CREATE TRIGGER full BEFORE INSERT ON invest BEGIN SELECT RAISE(ABORT, 'full'); END`,
+    );
 
     await expect(h.add({ ...shown[0]!, id: '' })).rejects.toThrow();
     expect(h.holdings()).toBe(shown);
@@ -424,7 +430,7 @@ describe.each(kinds)('$name', (kind) => {
     if (h.detail) expect(h.detail()).toEqual([rows, true]);
 
     // a row whose piece is no text cannot be read back
-    await db.insert('invest', { title: 'BAD', type: kind.type, piece: null, portfolio: '2' });
+    await world.database.insert('invest', { title: 'BAD', type: kind.type, piece: null, portfolio: '2' });
     await expect(h.byTitle('BAD')).resolves.toEqual([]);
     if (h.detail) expect(h.detail()[0]).toBe(rows);
   });

@@ -1,10 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GroupedData } from '../models/GroupedData';
 import type { Invest } from '../models/Invest';
-import { CrudHelper } from '../service/CrudHelper';
+import type { HttpBase } from '../core/utils/HttpBase';
+import type { CrudHelper } from '../service/CrudHelper';
 import type { ServiceResponse } from '../service/ServiceResponse';
 import { HoldingValuation, type MarketItem } from './HoldingValuation';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** For reloads started without awaiting them; they catch their own failures already. */
 const ignore = (): void => undefined;
@@ -15,8 +17,8 @@ export interface HoldingKind<M extends MarketItem> {
   readonly type: string;
   /** The market record's price text that values a holding. */
   readonly price: (item: M) => string;
-  /** The backend read of the market list, on a fresh client. */
-  readonly readMarket: () => Promise<ServiceResponse>;
+  /** The backend read of the market list, on the fresh client it is given. */
+  readonly readMarket: (backend: HttpBase) => Promise<ServiceResponse>;
   readonly pickMarket: (response: ServiceResponse) => M[] | undefined;
   /** The kind's holdings of a portfolio, ordered by title. */
   readonly holdingsOf: (crud: CrudHelper, portfolio: string) => Promise<Invest[]>;
@@ -46,7 +48,10 @@ export class HoldingsMob<M extends MarketItem> {
 
   private valued: { market: M[]; valuation: HoldingValuation<M> } | null = null;
 
-  constructor(private readonly kind: HoldingKind<M>) {
+  constructor(
+    private readonly registry: StoreRegistry,
+    private readonly kind: HoldingKind<M>,
+  ) {
     makeObservable<
       HoldingsMob<M>,
       'market' | 'holdings' | 'cost' | 'anyMarket' | 'anyHoldings' | 'calculateTotal'
@@ -75,7 +80,11 @@ export class HoldingsMob<M extends MarketItem> {
 
   /** Never fails: a failed read leaves a new empty market list. */
   protected loadMarket(): Promise<void> {
-    return loadList(this.kind.readMarket, this.kind.pickMarket, (list) => (this.market = list));
+    return loadList(
+      () => this.kind.readMarket(this.registry.backend()),
+      this.kind.pickMarket,
+      (list) => (this.market = list),
+    );
   }
 
   /** Never fails. The grouping is started, not awaited: `groupedInvests` changes when it returns. */
@@ -84,7 +93,7 @@ export class HoldingsMob<M extends MarketItem> {
       this.selectedPortfolio = portfolio;
     });
     try {
-      const rows = await this.kind.holdingsOf(new CrudHelper(), String(portfolio));
+      const rows = await this.kind.holdingsOf(this.registry.crud(), String(portfolio));
       runInAction(() => {
         if (this.kind.groupFirst) this.groupHoldings().catch(ignore);
         this.showHoldings(rows);
@@ -113,7 +122,7 @@ export class HoldingsMob<M extends MarketItem> {
   /** Never fails; a portfolio without holdings of the kind keeps the groups there were. */
   protected async groupHoldings(): Promise<void> {
     try {
-      const rows = await this.kind.holdingsOf(new CrudHelper(), String(this.selectedPortfolio));
+      const rows = await this.kind.holdingsOf(this.registry.crud(), String(this.selectedPortfolio));
       runInAction(() => {
         if (rows.length > 0) this.groupedInvests = this.valuation().group(rows);
       });
@@ -125,7 +134,7 @@ export class HoldingsMob<M extends MarketItem> {
   /** The loaded portfolio's holdings of one title, or null when the read fails. */
   protected async holdingsByTitle(title: string): Promise<Invest[] | null> {
     try {
-      return await this.kind.holdingsByTitle(new CrudHelper(), title, String(this.selectedPortfolio));
+      return await this.kind.holdingsByTitle(this.registry.crud(), title, String(this.selectedPortfolio));
     } catch {
       return null;
     }
@@ -133,7 +142,7 @@ export class HoldingsMob<M extends MarketItem> {
 
   /** A failed insert reaches the caller and nothing is reloaded. */
   protected async addHolding(invest: Invest): Promise<void> {
-    await new CrudHelper().inserInvest(invest);
+    await this.registry.crud().inserInvest(invest);
     await this.loadHoldings(this.selectedPortfolio);
   }
 
@@ -143,7 +152,7 @@ export class HoldingsMob<M extends MarketItem> {
       this.holdings = [];
     });
     try {
-      await new CrudHelper().deleteInvest(id);
+      await this.registry.crud().deleteInvest(id);
     } finally {
       await this.loadHoldings(this.selectedPortfolio);
     }

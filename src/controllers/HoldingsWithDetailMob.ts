@@ -2,13 +2,14 @@ import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Invest } from '../models/Invest';
 import { HoldingsMob, type HoldingKind } from './HoldingsMob';
 import type { MarketItem } from './HoldingValuation';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** A holdings store that also keeps the rows of its last successful by-title read. */
 export abstract class HoldingsWithDetailMob<T extends MarketItem> extends HoldingsMob<T> {
   investDetailListByTitle: Invest[] = [];
 
-  constructor(kind: HoldingKind<T>) {
-    super(kind);
+  constructor(registry: StoreRegistry, kind: HoldingKind<T>) {
+    super(registry, kind);
     makeObservable(this, { investDetailListByTitle: observableRef, anyInvestDetail: computed });
   }
 

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installNodeDatabase } from '../../test/nodeDatabase';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testWorld } from '../../test/world';
 import type { Invest } from '../models/Invest';
-import { CrudHelper } from '../service/CrudHelper';
-import { setDatabaseHelper } from '../service/DatabaseHelper';
 import { MemoryByteStore } from '../service/database/MemoryByteStore';
 import { InvestMob } from './InvestMob';
 
@@ -19,17 +17,15 @@ const holding: Invest = {
 };
 
 let bytes: MemoryByteStore;
-beforeEach(async () => {
-  bytes = new MemoryByteStore();
-  installNodeDatabase(bytes);
-  await new CrudHelper().inserInvest(holding);
-});
-afterEach(() => setDatabaseHelper(null));
+const world = testWorld(() => ({ databaseStore: (bytes = new MemoryByteStore()) }));
+beforeEach(() => world.crud().inserInvest(holding));
 
 describe('InvestMob.updateInvest', () => {
   it('rewrites the row with the holding id', async () => {
-    expect(await new InvestMob().updateInvest({ ...holding, piece: '6', totalprice: '1503.0' })).toBe(true);
-    const [row] = await new CrudHelper().getAllExchange('1');
+    expect(await world.get(InvestMob).updateInvest({ ...holding, piece: '6', totalprice: '1503.0' })).toBe(
+      true,
+    );
+    const [row] = await world.crud().getAllExchange('1');
     expect(row).toMatchObject({ id: '1', piece: '6', totalprice: '1503.0' });
   });
 
@@ -42,12 +38,12 @@ describe('InvestMob.updateInvest', () => {
       () => {
         const unreadable = new MemoryByteStore();
         unreadable.failLoads = 1;
-        installNodeDatabase(unreadable);
+        world.openDatabase(unreadable);
       },
       {},
     ],
   ])('answers false when %s', async (_, arrange, change) => {
     arrange();
-    expect(await new InvestMob().updateInvest({ ...holding, piece: '6', ...change })).toBe(false);
+    expect(await world.get(InvestMob).updateInvest({ ...holding, piece: '6', ...change })).toBe(false);
   });
 });

@@ -1,12 +1,14 @@
 import type { Invest } from '../models/Invest';
-import { CrudHelper } from '../service/CrudHelper';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Updates one holding; holds nothing and reloads nothing. */
 export class InvestMob {
+  constructor(private readonly registry: StoreRegistry) {}
+
   /** The row with the holding's id is rewritten; any failure is false. */
   async updateInvest(invest: Invest): Promise<boolean> {
     try {
-      return await new CrudHelper().updateInvest(invest);
+      return await this.registry.crud().updateInvest(invest);
     } catch {
       return false;
     }

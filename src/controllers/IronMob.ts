@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Iron } from '../models/Iron';
 import { IronService } from '../service/IronService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Iron prices. */
 export class IronMob {
   irons: Iron[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { irons: observableRef, anyIrons: computed });
   }
 
@@ -18,7 +18,7 @@ export class IronMob {
 
   getIrons(): Promise<void> {
     return loadList(
-      () => new IronService(new HttpBase()).getIrons(),
+      () => new IronService(this.registry.backend()).getIrons(),
       (r) => r.irons,
       (list) => (this.irons = list),
     );

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it, vi, type MockInstance } from 'vitest';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { listRecords } from '../../dev/sample-backend/data.mjs';
 import type { Fault } from '../../dev/sample-backend/server.mjs';
-import { SampleBackendControl } from '../../test/SampleBackendControl';
+import { testWorld } from '../../test/world';
 import { HeaderService } from '../core/utils/HeaderService';
-import { Utils } from '../core/utils/Utils';
-import { MemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { AgendaService } from '../service/AgendaService';
 import { AlcholService } from '../service/AlcholService';
 import { AnnouncheService } from '../service/AnnouncheService';
@@ -32,6 +30,7 @@ import { IronMob } from './IronMob';
 import { NewsMob } from './NewsMob';
 import { SmokeMob } from './SmokeMob';
 import { SuggestionExchangeMob } from './SuggestionExchangeMob';
+import type { StoreRegistry } from './StoreRegistry';
 import { TemettuMob } from './TemettuMob';
 
 type ServiceRead = MockInstance<() => Promise<ServiceResponse>>;
@@ -50,7 +49,7 @@ interface LoadCase {
 }
 
 function loadCase<S extends object>(
-  type: new () => S,
+  type: new (registry: StoreRegistry) => S,
   action: keyof S & string,
   list: keyof S,
   flag: keyof S,
@@ -63,7 +62,7 @@ function loadCase<S extends object>(
     name: `${type.name}.${action}`,
     path,
     make() {
-      const store = new type();
+      const store = new type(world.registry);
       return {
         load: () => (store[action] as () => Promise<void>).call(store),
         list: () => store[list],
@@ -119,12 +118,7 @@ const failures: [string, Omit<Fault, 'path'> | typeof NO_BASE_ADDRESS][] = [
   [NO_BASE_ADDRESS, NO_BASE_ADDRESS],
 ];
 
-let backend: SampleBackendControl;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-});
+const world = testWorld();
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -152,7 +146,7 @@ describe.each(cases)('$name', ({ path, make, watch, field, presence }) => {
     expect(store.list()).toHaveLength(listRecords(path)!.length);
     expect(store.flag()).toBe(true);
 
-    const requests = await backend.requests();
+    const requests = await world.backend.requests();
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET /api/${path}`, `GET /api/${path}`]);
     expect(requests[0]!.headers).toMatchObject({
       palvidor: await new HeaderService().getKeyValue(),
@@ -165,8 +159,8 @@ describe.each(cases)('$name', ({ path, make, watch, field, presence }) => {
     await store.load();
     const previous = store.list();
 
-    if (failure === NO_BASE_ADDRESS) setPreferenceStore(new MemoryPreferenceStore());
-    else await backend.fault({ path: `/api/${path}`, ...failure });
+    if (failure === NO_BASE_ADDRESS) world.prefs.values.clear();
+    else await world.backend.fault({ path: `/api/${path}`, ...failure });
     await expect(store.load()).resolves.toBeUndefined();
 
     expect(store.list()).toEqual([]);
@@ -177,8 +171,8 @@ describe.each(cases)('$name', ({ path, make, watch, field, presence }) => {
 
 describe('AnnounchmentMob', () => {
   it('has its list, empty, and its flag true once a first load has failed', async () => {
-    await backend.fault({ path: '/api/Annouchment/GetAll', status: 503 });
-    const store = new AnnounchmentMob();
+    await world.backend.fault({ path: '/api/Annouchment/GetAll', status: 503 });
+    const store = world.get(AnnounchmentMob);
     await store.initAnons();
     expect(store.anons).toEqual([]);
     expect(store.anyAnons).toBe(true);
@@ -192,12 +186,12 @@ describe('FuelMob', () => {
     ['getAllFuels', 'Fuel/GetAllCategories', (s) => s.getAllFuels(), 'allCategories', 'fuels'],
     ['getFuels', 'Fuel/GetAll', (s) => s.getFuels(), 'fuels', 'allCategories'],
   ])('a failed %s empties only its own list', async (_, path, load, emptied, kept) => {
-    const store = new FuelMob();
+    const store = world.get(FuelMob);
     await Promise.all([store.getFuels(), store.getAllFuels()]);
     expect(store.fuels).not.toHaveLength(store.allCategories.length);
     const held = store[kept];
 
-    await backend.fault({ path: `/api/${path}`, status: 500 });
+    await world.backend.fault({ path: `/api/${path}`, status: 500 });
     await load(store);
 
     expect(store[emptied]).toEqual([]);

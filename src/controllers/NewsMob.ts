@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { News } from '../models/News';
 import { NewsService } from '../service/NewsService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** News items. */
 export class NewsMob {
   news: News[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { news: observableRef, anyNews: computed });
   }
 
@@ -18,7 +18,7 @@ export class NewsMob {
 
   getNews(): Promise<void> {
     return loadList(
-      () => new NewsService(new HttpBase()).getNews(),
+      () => new NewsService(this.registry.backend()).getNews(),
       (r) => r.news,
       (list) => (this.news = list),
     );

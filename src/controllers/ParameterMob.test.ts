@@ -1,7 +1,6 @@
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedUtil } from '../core/utils/SharedUtil';
-import { MemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
+import { testWorld } from '../../test/world';
 import { ParameterMob } from './ParameterMob';
 
 const KEYS = [
@@ -13,16 +12,16 @@ const KEYS = [
 ] as const;
 type Stored = Partial<Record<(typeof KEYS)[number], boolean>>;
 
-let prefs: MemoryPreferenceStore;
+const world = testWorld();
 
 async function seed(values: Stored): Promise<void> {
-  for (const [key, value] of Object.entries(values)) await new SharedUtil().setBool(key, value);
+  for (const [key, value] of Object.entries(values)) await world.shared().setBool(key, value);
 }
 
 async function stored(): Promise<Stored> {
   const result: Stored = {};
   for (const key of KEYS) {
-    if (await new SharedUtil().anyValue(key)) result[key] = await new SharedUtil().getBoolValue(key);
+    if (await world.shared().anyValue(key)) result[key] = await world.shared().getBoolValue(key);
   }
   return result;
 }
@@ -39,14 +38,9 @@ function notifications(read: () => unknown): { count: () => number; stop: () => 
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
-  prefs = new MemoryPreferenceStore();
-  setPreferenceStore(prefs);
-});
-
 describe('ParameterMob', () => {
   it('starts with its initial values', () => {
-    expect({ ...new ParameterMob() }).toEqual({
+    expect({ ...new ParameterMob(world.registry) }).toEqual({
       coffePrice: 43,
       isAnnouncment: false,
       isCoffeeShow: false,
@@ -100,8 +94,8 @@ describe('ParameterMob', () => {
       ],
     ])('%s', async (_, before, after) => {
       await seed(before);
-      const writes = vi.spyOn(prefs, 'set');
-      const mob = new ParameterMob();
+      const writes = vi.spyOn(world.prefs, 'set');
+      const mob = new ParameterMob(world.registry);
 
       await mob.initTheme();
       await mob.initPushNotificationSettings();
@@ -119,14 +113,14 @@ describe('ParameterMob', () => {
     });
 
     it('a restart over the same preferences brings back what the user switched', async () => {
-      const first = new ParameterMob();
+      const first = world.get(ParameterMob);
       await first.initPushNotificationSettings();
       await first.updateGeneralnotification(false);
       await first.updatedailyfuelnotification(true);
       await first.setDarkTheme(true);
       await settle();
 
-      const next = new ParameterMob();
+      const next = world.restart().get(ParameterMob);
       await next.initTheme();
       await next.initPushNotificationSettings();
 
@@ -150,7 +144,7 @@ describe('ParameterMob', () => {
     ['1e3', 20],
     ['1' + '0'.repeat(400), 20],
   ])('the coffee price text %j leaves the price at %d', async (text, price) => {
-    const mob = new ParameterMob();
+    const mob = new ParameterMob(world.registry);
     await mob.updatecoffeprice('20');
     await expect(mob.updatecoffeprice(text)).resolves.toBeUndefined();
     expect(mob.coffePrice).toBe(price);
@@ -171,7 +165,7 @@ describe('ParameterMob', () => {
     ['a new announcement text', (m) => m.announceMessage('Yeni duyuru'), (m) => m.announcmentMessage, 1],
     ['a new theme', (m) => m.setDarkTheme(true), (m) => m.isDarkTheme, 1],
   ])('writing %s tells its observers %d time(s)', async (_, write, read, expected) => {
-    const mob = new ParameterMob();
+    const mob = new ParameterMob(world.registry);
     const observer = notifications(() => read(mob));
     await write(mob);
     observer.stop();
@@ -179,7 +173,7 @@ describe('ParameterMob', () => {
   });
 
   it('setDarkTheme switches at once and stores the switch again even when it is unchanged', async () => {
-    const mob = new ParameterMob();
+    const mob = new ParameterMob(world.registry);
     void mob.setDarkTheme(false);
     expect(mob.isDarkTheme).toBe(false);
     await vi.waitFor(async () => expect(await stored()).toEqual({ THEMESTATUS: false }));
@@ -195,30 +189,30 @@ describe('ParameterMob', () => {
     ['updatedailyfuelnotification', (m, v) => m.updatedailyfuelnotification(v), 'dailyfuelnotification'],
     ['updateTemettunotification', (m, v) => m.updateTemettunotification(v), 'temettunotification'],
   ])('%s stores its own switch, and on a failed write keeps it and completes', async (_, update, field) => {
-    const mob = new ParameterMob();
+    const mob = new ParameterMob(world.registry);
     await update(mob, true);
     expect(mob[field]).toBe(true);
     expect(await stored()).toEqual({ [field]: true });
 
-    prefs.failWith = new Error('disk full');
+    world.prefs.failWith = new Error('disk full');
     await expect(update(mob, false)).resolves.toBeUndefined();
     expect(mob[field]).toBe(true);
   });
 
   describe('with a failing preference store', () => {
     beforeEach(() => {
-      prefs.failWith = new Error('disk');
+      world.prefs.failWith = new Error('disk');
     });
 
     it.each<[string, (mob: ParameterMob) => Promise<void>]>([
       ['initTheme', (m) => m.initTheme()],
       ['initPushNotificationSettings', (m) => m.initPushNotificationSettings()],
     ])('%s passes the failure on', async (_, load) => {
-      await expect(load(new ParameterMob())).rejects.toThrow('disk');
+      await expect(load(new ParameterMob(world.registry))).rejects.toThrow('disk');
     });
 
     it('setDarkTheme still switches, and its lost write goes unnoticed', async () => {
-      const mob = new ParameterMob();
+      const mob = new ParameterMob(world.registry);
       await expect(mob.setDarkTheme(true)).resolves.toBeUndefined();
       expect(mob.isDarkTheme).toBe(true);
       await settle();

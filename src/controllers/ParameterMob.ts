@@ -1,7 +1,7 @@
 import { DecimalReader } from '../core/utils/DecimalReader';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { SharedUtil } from '../core/utils/SharedUtil';
 import { DarkThemePreference } from '../service/DarkThemePreference';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** The four notification switches; each is kept under the preference key of its own name. */
 type NotificationSwitch =
@@ -29,8 +29,11 @@ export class ParameterMob {
   temettunotification = false;
   announcmentMessage = '';
   isDarkTheme = false;
+  // A private slot, so the store's own fields stay exactly the settings.
+  readonly #registry: StoreRegistry;
 
-  constructor() {
+  constructor(registry: StoreRegistry) {
+    this.#registry = registry;
     makeObservable(this, {
       coffePrice: observable,
       isAnnouncment: observable,
@@ -73,7 +76,7 @@ export class ParameterMob {
 
   /** A preference failure reaches the caller. */
   async initTheme(): Promise<void> {
-    const dark = await new DarkThemePreference().getTheme();
+    const dark = await new DarkThemePreference(this.#registry.prefs()).getTheme();
     runInAction(() => {
       this.isDarkTheme = dark;
     });
@@ -81,7 +84,7 @@ export class ParameterMob {
 
   /** Switches at once; the preference write finishes in the background. */
   setDarkTheme(value: boolean): Promise<void> {
-    new DarkThemePreference().setDarkTheme(value).catch(() => {
+    new DarkThemePreference(this.#registry.prefs()).setDarkTheme(value).catch(() => {
       // the stored switch then comes back at the next start
     });
     this.isDarkTheme = value;
@@ -91,7 +94,7 @@ export class ParameterMob {
   /** One switch after the other; a preference failure reaches the caller. */
   async initPushNotificationSettings(): Promise<void> {
     for (const [key, fallback] of NOTIFICATION_DEFAULTS) {
-      const prefs = new SharedUtil();
+      const prefs = this.#registry.prefs();
       let value = fallback;
       if (await prefs.anyValue(key)) value = await prefs.getBoolValue(key);
       else await prefs.setBool(key, fallback);
@@ -120,7 +123,7 @@ export class ParameterMob {
   /** The switch follows only a stored value; a failed write is dropped. */
   private async storeSwitch(key: NotificationSwitch, value: boolean): Promise<void> {
     try {
-      await new SharedUtil().setBool(key, value);
+      await this.#registry.prefs().setBool(key, value);
     } catch {
       return;
     }

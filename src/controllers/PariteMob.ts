@@ -1,14 +1,14 @@
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Parite } from '../models/Parite';
 import type { Invest } from '../models/Invest';
 import { PariteService } from '../service/PariteService';
 import type { HoldingKind } from './HoldingsMob';
 import { HoldingsWithDetailMob } from './HoldingsWithDetailMob';
+import type { StoreRegistry } from './StoreRegistry';
 
 const KIND: HoldingKind<Parite> = {
   type: 'PA',
   price: (item) => item.giving,
-  readMarket: () => new PariteService(new HttpBase()).getParites(),
+  readMarket: (backend) => new PariteService(backend).getParites(),
   pickMarket: (response) => response.parites,
   holdingsOf: (crud, portfolio) => crud.getAllParite(portfolio),
   holdingsByTitle: (crud, title, portfolio) => crud.getParite(title, portfolio),
@@ -18,8 +18,8 @@ const KIND: HoldingKind<Parite> = {
 /** Currencies: the market list and the holdings of type "PA" of the portfolio loaded last. */
 export class PariteMob extends HoldingsWithDetailMob<Parite> {
   static readonly kind = KIND;
-  constructor() {
-    super(KIND);
+  constructor(registry: StoreRegistry) {
+    super(registry, KIND);
   }
 
   get parites(): Parite[] {

@@ -1,31 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installNodeDatabase } from '../../test/nodeDatabase';
-import { setDatabaseHelper, type DatabaseHelper } from '../service/DatabaseHelper';
+import { describe, expect, it } from 'vitest';
+import { testWorld } from '../../test/world';
 import { MemoryByteStore } from '../service/database/MemoryByteStore';
 import { PortfolioMob } from './PortfolioMob';
-import { StoreRegistry } from './StoreRegistry';
 
 const DEFAULT = { id: '1', title: 'portfoy1', description: 'portfoy1' };
 const savings = { id: '0', title: 'Birikim', description: 'uzun vade' };
 
 let bytes: MemoryByteStore;
-let db: DatabaseHelper;
-beforeEach(() => {
-  bytes = new MemoryByteStore();
-  db = installNodeDatabase(bytes);
-});
-afterEach(() => setDatabaseHelper(null));
+const world = testWorld(() => ({ databaseStore: (bytes = new MemoryByteStore()) }));
 
 describe('PortfolioMob', () => {
   it('starts with no portfolios and the default portfolio selected', () => {
-    const store = new PortfolioMob();
+    const store = world.get(PortfolioMob);
     expect(store.portfolios).toEqual([]);
     expect(store.anyPortfolio).toBe(false);
     expect(store.selectedPortfolio).toBe(1);
   });
 
   it('loads the table in its order, a new list at every call', async () => {
-    const store = new PortfolioMob();
+    const store = world.get(PortfolioMob);
     await store.getPortfolios();
     const first = store.portfolios;
     await store.getPortfolios();
@@ -36,17 +29,17 @@ describe('PortfolioMob', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a table without rows', () => db.delete('portfolio', 'id = ?', [1])],
+    ['a table without rows', () => world.database.delete('portfolio', 'id = ?', [1])],
     [
       'a read that fails',
       async () => {
         const unreadable = new MemoryByteStore();
         unreadable.failLoads = 1;
-        installNodeDatabase(unreadable);
+        world.openDatabase(unreadable);
       },
     ],
   ])('is left empty by %s', async (_, arrange) => {
-    const store = new PortfolioMob();
+    const store = world.get(PortfolioMob);
     await store.getPortfolios();
     const loaded = store.portfolios;
 
@@ -62,7 +55,7 @@ describe('PortfolioMob', () => {
     ['insertPortfolio', (s) => s.insertPortfolio(savings), ['portfoy1', 'Birikim']],
     ['updatePortfolio', (s) => s.updatePortfolio({ ...savings, id: '1' }), ['Birikim']],
   ])('%s answers true once the reloaded list is in place', async (_, write, titles) => {
-    const store = new PortfolioMob();
+    const store = world.get(PortfolioMob);
     expect(await write(store)).toBe(true);
     expect(store.portfolios.map((p) => p.title)).toEqual(titles);
   });
@@ -80,7 +73,7 @@ describe('PortfolioMob', () => {
       (s) => s.updatePortfolio({ ...savings, id: '1 OR 1=1' }),
     ],
   ])('%s answers false and leaves the list as it was', async (_, arrange, write) => {
-    const store = new PortfolioMob();
+    const store = world.get(PortfolioMob);
     await store.getPortfolios();
     const loaded = store.portfolios;
     arrange();
@@ -88,14 +81,13 @@ describe('PortfolioMob', () => {
     expect(await write(store)).toBe(false);
 
     expect(store.portfolios).toBe(loaded);
-    expect(await db.rawQuery('SELECT title FROM portfolio')).toEqual([{ title: 'portfoy1' }]);
+    expect(await world.database.rawQuery('SELECT title FROM portfolio')).toEqual([{ title: 'portfoy1' }]);
   });
 
   it('takes any selected id as it is, and a restart selects the default again', async () => {
-    const run = new StoreRegistry();
-    await run.get(PortfolioMob).updateSelectedPortfolio(42);
-    expect(run.get(PortfolioMob).selectedPortfolio).toBe(42);
+    await world.get(PortfolioMob).updateSelectedPortfolio(42);
+    expect(world.get(PortfolioMob).selectedPortfolio).toBe(42);
 
-    expect(new StoreRegistry().get(PortfolioMob).selectedPortfolio).toBe(1);
+    expect(world.restart().get(PortfolioMob).selectedPortfolio).toBe(1);
   });
 });

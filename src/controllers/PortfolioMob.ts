@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Portfolio } from '../models/Portfolio';
-import { CrudHelper } from '../service/CrudHelper';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** The user's portfolios and the one whose holdings are shown. */
 export class PortfolioMob {
@@ -8,7 +8,7 @@ export class PortfolioMob {
   /** The default portfolio at every start; the choice is not stored. */
   selectedPortfolio = 1;
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, {
       portfolios: observableRef,
       selectedPortfolio: observable,
@@ -25,7 +25,7 @@ export class PortfolioMob {
   async getPortfolios(): Promise<void> {
     let list: Portfolio[] = [];
     try {
-      list = await new CrudHelper().getAllPortfolio();
+      list = await this.registry.crud().getAllPortfolio();
     } catch {
       // shown like a table without rows
     }
@@ -42,12 +42,12 @@ export class PortfolioMob {
 
   /** True only after the reloaded list is in place; a failure leaves the list as it was. */
   insertPortfolio(portfolio: Portfolio): Promise<boolean> {
-    return this.writeThenReload(() => new CrudHelper().insertPortfolio(portfolio));
+    return this.writeThenReload(() => this.registry.crud().insertPortfolio(portfolio));
   }
 
   /** The record's id names the row; otherwise as `insertPortfolio`. */
   updatePortfolio(portfolio: Portfolio): Promise<boolean> {
-    return this.writeThenReload(() => new CrudHelper().updatePortfolio(portfolio));
+    return this.writeThenReload(() => this.registry.crud().updatePortfolio(portfolio));
   }
 
   private async writeThenReload(write: () => Promise<boolean>): Promise<boolean> {

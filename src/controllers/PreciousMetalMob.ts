@@ -1,14 +1,14 @@
-import { HttpBase } from '../core/utils/HttpBase';
 import type { PreciousMetal } from '../models/PreciousMetal';
 import type { Invest } from '../models/Invest';
 import { PreciousMetalService } from '../service/PreciousMetalService';
 import type { HoldingKind } from './HoldingsMob';
 import { HoldingsWithDetailMob } from './HoldingsWithDetailMob';
+import type { StoreRegistry } from './StoreRegistry';
 
 const KIND: HoldingKind<PreciousMetal> = {
   type: 'PM',
   price: (item) => item.giving,
-  readMarket: () => new PreciousMetalService(new HttpBase()).getMetals(),
+  readMarket: (backend) => new PreciousMetalService(backend).getMetals(),
   pickMarket: (response) => response.preciousMetals,
   holdingsOf: (crud, portfolio) => crud.getAllPreciousMetals(portfolio),
   holdingsByTitle: (crud, title, portfolio) => crud.getPrecious(title, portfolio),
@@ -18,8 +18,8 @@ const KIND: HoldingKind<PreciousMetal> = {
 /** Precious metals: the market list and the holdings of type "PM" of the portfolio loaded last. */
 export class PreciousMetalMob extends HoldingsWithDetailMob<PreciousMetal> {
   static readonly kind = KIND;
-  constructor() {
-    super(KIND);
+  constructor(registry: StoreRegistry) {
+    super(registry, KIND);
   }
 
   get metals(): PreciousMetal[] {

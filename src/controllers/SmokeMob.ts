@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Smoke } from '../models/Smoke';
 import { SmokeService } from '../service/SmokeService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Cigarette prices. */
 export class SmokeMob {
   smokes: Smoke[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { smokes: observableRef, anySmokes: computed });
   }
 
@@ -18,7 +18,7 @@ export class SmokeMob {
 
   getSmokes(): Promise<void> {
     return loadList(
-      () => new SmokeService(new HttpBase()).getSmokes(),
+      () => new SmokeService(this.registry.backend()).getSmokes(),
       (r) => r.smokes,
       (list) => (this.smokes = list),
     );

@@ -22,9 +22,9 @@ export function useRegistry(): StoreRegistry {
 }
 
 /**
- * The run's device and vendor services for screens, which never import the platform layer
- * themselves.
+ * The registry's device and vendor services for screens, which never import the platform layer
+ * themselves. A component shown on its own, outside any registry, gets the installed services.
  */
 export function usePlatform(): Platform {
-  return platform();
+  return useContext(RegistryContext)?.platform ?? platform();
 }

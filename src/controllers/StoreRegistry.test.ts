@@ -6,7 +6,7 @@ describe('StoreRegistry', () => {
   it('makes each store at its first lookup and hands out that object for the rest of the run', () => {
     let made = 0;
     class CountedMob {
-      constructor() {
+      constructor(readonly registry: StoreRegistry) {
         made++;
       }
     }
@@ -14,6 +14,7 @@ describe('StoreRegistry', () => {
     expect(made).toBe(0);
 
     const first = registry.get(CountedMob);
+    expect(first.registry).toBe(registry);
     expect(registry.get(CountedMob)).toBe(first);
     expect(made).toBe(1);
     expect(registry.get(ParameterMob)).toBe(registry.get(ParameterMob));

@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { SuggestionExchange } from '../models/SuggestionExchange';
 import { SuggestionExchangeService } from '../service/SuggestionExchangeService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Stock suggestions. */
 export class SuggestionExchangeMob {
   suggestionExchanges: SuggestionExchange[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { suggestionExchanges: observableRef, anySuggestion: computed });
   }
 
@@ -18,7 +18,7 @@ export class SuggestionExchangeMob {
 
   getSuggestions(): Promise<void> {
     return loadList(
-      () => new SuggestionExchangeService(new HttpBase()).getsuggestions(),
+      () => new SuggestionExchangeService(this.registry.backend()).getsuggestions(),
       (r) => r.suggestions,
       (list) => (this.suggestionExchanges = list),
     );

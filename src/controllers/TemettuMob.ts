@@ -1,14 +1,14 @@
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpBase } from '../core/utils/HttpBase';
 import type { Temettu } from '../models/Temettu';
 import { TemettuService } from '../service/TemettuService';
 import { loadList } from './loadList';
+import type { StoreRegistry } from './StoreRegistry';
 
 /** Dividend dates. */
 export class TemettuMob {
   temettues: Temettu[] = [];
 
-  constructor() {
+  constructor(private readonly registry: StoreRegistry) {
     makeObservable(this, { temettues: observableRef, anyTemettu: computed });
   }
 
@@ -18,7 +18,7 @@ export class TemettuMob {
 
   getTemettu(): Promise<void> {
     return loadList(
-      () => new TemettuService(new HttpBase()).getSmokes(),
+      () => new TemettuService(this.registry.backend()).getSmokes(),
       (r) => r.temettus,
       (list) => (this.temettues = list),
     );

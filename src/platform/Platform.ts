@@ -1,6 +1,9 @@
 // Our boundary to device and vendor services. Screens, stores and services reach them only
 // through `platform()`; adapters for Capacitor (Android, iOS), the browser and tests fill it in.
 
+import { CapacitorPreferenceStore } from './CapacitorPreferenceStore';
+import type { PreferenceStore } from './PreferenceStore';
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 /** One platform's Firebase options; the iOS set also names the OAuth client and the bundle. */
@@ -113,6 +116,29 @@ export interface LauncherService {
 
 export interface WebViewService {
   open(url: string): Promise<void>;
+  /** An in-app web view with page scripts on, its own history and a rule asked before each navigation. */
+  createView(options: WebPageOptions): WebPageView;
+}
+
+export interface WebPageOptions {
+  /** Asked with the absolute address before every navigation, the first included; false keeps the page. */
+  shouldNavigate(url: string): boolean;
+  /** The device's own view was closed by its controls (the browser stand-in never closes itself). */
+  onClosed?(): void;
+}
+
+/** One in-app web view; its history lives until `close`. */
+export interface WebPageView {
+  /** Requests an address (relative ones are taken against the app's own address). */
+  load(url: string): void;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  canGoForward(): Promise<boolean>;
+  goForward(): Promise<void>;
+  /** Shows the pages in the box: inside it in the browser, over the screen on the devices. */
+  show(box: HTMLElement): void;
+  /** Ends the view and its history; later calls do nothing. */
+  close(): void;
 }
 
 /** The device's back key (Android). */
@@ -152,6 +178,8 @@ export interface Platform {
   backKey: BackKeyService;
   launchScreen: LaunchScreenService;
   files: PackagedFileReader;
+  /** The device's key-value store (typed access: `SharedUtil`). */
+  preferences: PreferenceStore;
 }
 
 function missing(service: string): never {
@@ -178,6 +206,7 @@ let current: Platform = {
   backKey: unavailable('backKey'),
   launchScreen: unavailable('launchScreen'),
   files: unavailable('files'),
+  preferences: new CapacitorPreferenceStore(),
 };
 
 export function platform(): Platform {

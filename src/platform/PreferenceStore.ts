@@ -1,23 +1,10 @@
-import { Preferences } from '@capacitor/preferences';
+import { platform, setPlatform } from './Platform';
 
 /** The device's key-value store: raw text values by key. */
 export interface PreferenceStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-}
-
-/** Android and iOS keep values natively; the browser build keeps them in localStorage. */
-export class CapacitorPreferenceStore implements PreferenceStore {
-  async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
-  }
-  async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
-  }
-  async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
-  }
 }
 
 /** For tests: survives a "restart" when the same instance is handed to the next run. */
@@ -39,13 +26,14 @@ export class MemoryPreferenceStore implements PreferenceStore {
   }
 }
 
-let current: PreferenceStore | null = null;
+export { CapacitorPreferenceStore } from './CapacitorPreferenceStore';
 
+/** The installed platform's preferences, for code that runs outside the stores. */
 export function preferenceStore(): PreferenceStore {
-  current ??= new CapacitorPreferenceStore();
-  return current;
+  return platform().preferences;
 }
 
+/** Installs the preferences of the platform; stores read theirs from their registry. */
 export function setPreferenceStore(store: PreferenceStore): void {
-  current = store;
+  setPlatform({ preferences: store });
 }

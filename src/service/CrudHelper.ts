@@ -97,7 +97,7 @@ function toFavorite(row: Row): Favorite {
   return { title: text(row, 'title'), type: text(row, 'type') };
 }
 
-function investColumns(invest: Invest): ColumnValues {
+function investColumns(invest: Invest, at: Date): ColumnValues {
   return {
     title: invest.title,
     type: invest.type,
@@ -105,7 +105,7 @@ function investColumns(invest: Invest): ColumnValues {
     piece: invest.piece,
     totalprice: invest.totalprice,
     rating: invest.rating,
-    time: dateStamp(now()),
+    time: dateStamp(at),
     portfolio: invest.portfolio,
   };
 }
@@ -120,7 +120,7 @@ function expenseColumns(expense: Expense): ColumnValues {
   };
 }
 
-function estateColumns(estate: Estate): ColumnValues {
+function estateColumns(estate: Estate, at: Date): ColumnValues {
   return {
     title: estate.title,
     type: estate.type,
@@ -132,7 +132,7 @@ function estateColumns(estate: Estate): ColumnValues {
     parselno: estate.parselno,
     area: estate.area,
     price: estate.price,
-    time: dateStamp(now()),
+    time: dateStamp(at),
     latitude: estate.latitude,
     longitude: estate.longitude,
   };
@@ -151,7 +151,10 @@ function rowId(value: string): number {
  * passes is a bound argument.
  */
 export class CrudHelper {
-  constructor(private readonly db: DatabaseHelper = databaseHelper()) {}
+  constructor(
+    private readonly db: DatabaseHelper = databaseHelper(),
+    private readonly clock: () => Date = now,
+  ) {}
 
   // Holdings
 
@@ -223,12 +226,12 @@ export class CrudHelper {
 
   /** Any failure reaches the caller. */
   async inserInvest(invest: Invest): Promise<void> {
-    await this.db.insert('invest', investColumns(invest));
+    await this.db.insert('invest', investColumns(invest, this.clock()));
   }
 
   /** False when the update fails or finds no row to change. */
   updateInvest(invest: Invest): Promise<boolean> {
-    return this.updateById('invest', investColumns(invest), invest.id);
+    return this.updateById('invest', investColumns(invest, this.clock()), invest.id);
   }
 
   /** Any failure reaches the caller. */
@@ -258,7 +261,7 @@ export class CrudHelper {
 
   /** The expenses of one window, in no particular order. Any failure reaches the caller. */
   async filterExpenses(filter: FilterExpense): Promise<Expense[]> {
-    const at = now();
+    const at = this.clock();
     const upper = dateTimeText(at);
     let rows: Promise<Row[]>;
     switch (filter) {
@@ -290,7 +293,7 @@ export class CrudHelper {
   }
 
   insertExpense(expense: Expense): Promise<boolean> {
-    return this.insertOrFalse('expense', { ...expenseColumns(expense), time: dateTimeText(now()) });
+    return this.insertOrFalse('expense', { ...expenseColumns(expense), time: dateTimeText(this.clock()) });
   }
 
   /** Leaves `time` as the insert wrote it. */
@@ -317,11 +320,11 @@ export class CrudHelper {
   }
 
   insertEstate(estate: Estate): Promise<boolean> {
-    return this.insertOrFalse('estate', estateColumns(estate));
+    return this.insertOrFalse('estate', estateColumns(estate, this.clock()));
   }
 
   updateEstate(estate: Estate): Promise<boolean> {
-    return this.updateById('estate', estateColumns(estate), estate.id);
+    return this.updateById('estate', estateColumns(estate, this.clock()), estate.id);
   }
 
   async deleteEstate(id: number): Promise<void> {

@@ -4,12 +4,14 @@ const THEME_KEY = 'THEMESTATUS';
 
 /** The stored theme switch. */
 export class DarkThemePreference {
+  constructor(private readonly prefs: SharedUtil = new SharedUtil()) {}
+
   async getTheme(): Promise<boolean> {
-    const prefs = new SharedUtil();
+    const prefs = this.prefs;
     return (await prefs.anyValue(THEME_KEY)) ? prefs.getBoolValue(THEME_KEY) : false;
   }
 
   async setDarkTheme(value: boolean): Promise<void> {
-    await new SharedUtil().setBool(THEME_KEY, value);
+    await this.prefs.setBool(THEME_KEY, value);
   }
 }

@@ -276,3 +276,18 @@ describe('the queue', () => {
     expect(await next).toEqual([{ title: 'portfoy1' }]);
   });
 });
+
+describe('texts', () => {
+  it('keeps every well-formed text as given and refuses one that would not read back unchanged', async () => {
+    const helper = new DatabaseHelper(() => nodeDriver());
+    const kept = ['İĞÜŞÖÇ ığüşöç', "“tırnak” '; DROP TABLE invest; --", '😀👍🏽', 'x'.repeat(1000)];
+    for (const title of kept) await helper.insert('portfolio', { title, description: '' });
+
+    for (const title of ['A\uD83D', '\uDE00B', 'A\uDE00\uD83DB']) {
+      await expect(helper.insert('portfolio', { title, description: '' })).rejects.toThrow(/lone surrogate/);
+      await expect(helper.update('portfolio', { title }, 'id = ?', [1])).rejects.toThrow(/lone surrogate/);
+    }
+    const rows = await helper.rawQuery('SELECT title FROM portfolio ORDER BY id');
+    expect(rows.map((row) => row.title)).toEqual(['portfoy1', ...kept]);
+  });
+});

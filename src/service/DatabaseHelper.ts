@@ -20,6 +20,20 @@ const CREATE_EXPENSE =
 const CREATE_PORTFOLIO =
   'CREATE TABLE "portfolio" ("id"\tINTEGER,"title"\tTEXT,"description" TEXT,PRIMARY KEY("id" AUTOINCREMENT))';
 
+// A half of a surrogate pair alone: SQLite keeps UTF-8, where it would become U+FFFD.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Refuses a write whose texts could not be read back as they were given. */
+function checkTexts(values: ColumnValues): void {
+  for (const [column, value] of Object.entries(values)) {
+    if (typeof value === 'string' && LONE_SURROGATE.test(value)) {
+      throw new RangeError(
+        `column "${column}": the text holds a lone surrogate and cannot be stored unchanged`,
+      );
+    }
+  }
+}
+
 const SEED_PORTFOLIO: ColumnValues = { title: 'portfoy1', description: 'portfoy1' };
 
 /**
@@ -112,6 +126,11 @@ export class DatabaseHelper implements Database {
   }
 
   insert(table: string, values: ColumnValues): Promise<number> {
+    try {
+      checkTexts(values);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     return this.enqueue((db) => db.insert(table, values));
   }
 
@@ -121,6 +140,11 @@ export class DatabaseHelper implements Database {
     where?: string,
     whereArgs?: readonly SqlValue[],
   ): Promise<number> {
+    try {
+      checkTexts(values);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     return this.enqueue((db) => db.update(table, values, where, whereArgs));
   }
 

@@ -4,11 +4,13 @@ import { ServiceResponse } from './ServiceResponse';
 
 /** The favourites store's access to the stored favourites. */
 export class FavoriteService {
+  constructor(private readonly crud: CrudHelper = new CrudHelper()) {}
+
   /** `favorites` is set only when there is at least one; a failed read sets `isError`. */
   async getFavorites(): Promise<ServiceResponse> {
     const response = new ServiceResponse();
     try {
-      const favorites = await new CrudHelper().getAllFavorites();
+      const favorites = await this.crud.getAllFavorites();
       if (favorites.length > 0) response.favorites = favorites;
     } catch {
       response.isError = true;
@@ -18,11 +20,11 @@ export class FavoriteService {
 
   /** Reports nothing, failures included. */
   async addFavorite(favorite: Favorite): Promise<void> {
-    await new CrudHelper().insertFavorite(favorite);
+    await this.crud.insertFavorite(favorite);
   }
 
   /** Reports nothing, failures included. */
   async deleteFavorite(title: string): Promise<void> {
-    await new CrudHelper().deleteFavorite(title).catch(() => undefined);
+    await this.crud.deleteFavorite(title).catch(() => undefined);
   }
 }

@@ -9,9 +9,11 @@ export interface PortfolioChoice {
 
 /** The portfolios as the choices of the portfolio drop-downs. */
 export class PortfolioService {
+  constructor(private readonly crud: CrudHelper = new CrudHelper()) {}
+
   /** One choice per portfolio, in table order. Any failure reaches the caller. */
   async getportfolios(): Promise<PortfolioChoice[]> {
-    const portfolios = await new CrudHelper().getAllPortfolio();
+    const portfolios = await this.crud.getAllPortfolio();
     return portfolios.map((p) => ({ value: Number.parseInt(p.id, 10), label: p.title }));
   }
 }

@@ -1,35 +1,22 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { testWorld } from '../../../test/world';
 import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { Parite } from '../../models/Parite';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { RouterService } from '../utils/RouterService';
-import { Utils } from '../utils/Utils';
 import { PariteWidget } from './PariteWidget';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
-const original = platform();
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  await Utils.setBaseURL(SampleBackendControl.scoped(inject('backendUrl')).apiBaseUrl);
-  new FakePlatform().install();
-  installNodeDatabase();
-});
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 const parite = new Parite({ title: 'EUR', upDown: 0, taking: '49,1439', giving: '49,2761', rating: '0,14' });
 
 describe('PariteWidget', () => {
   it('shows the selling price as sent over the title, with the trend mark, and opens the currency', async () => {
     render(
-      <StoreProvider registry={new StoreRegistry()}>
+      <StoreProvider registry={world.registry}>
         <IonApp>
           <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <PariteWidget parite={parite} />} />
         </IonApp>

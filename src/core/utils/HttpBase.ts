@@ -1,21 +1,29 @@
-import { platform } from '../../platform/Platform';
+import { platform, type HttpTransport } from '../../platform/Platform';
+import type { PreferenceStore } from '../../platform/PreferenceStore';
+import { SharedUtil } from './SharedUtil';
 import { HeaderService } from './HeaderService';
 import { Utils } from './Utils';
 
 /**
  * The one backend client. A new one is made for every load. Requests go through the platform's
  * transport: `fetch` in the browser, the native HTTP client on Android and iOS.
- * Header values are never logged.
+ * Header values are never logged. Without a transport and preferences of its own it uses the
+ * installed platform's.
  */
 export class HttpBase {
   headerValue = '';
   headerName = '';
   apiBaseUrl = '';
 
+  constructor(
+    private readonly transport?: HttpTransport,
+    private readonly preferences?: PreferenceStore,
+  ) {}
+
   async initData(): Promise<void> {
     this.headerValue = await new HeaderService().getKeyValue();
     this.headerName = 'palvidor';
-    this.apiBaseUrl = await Utils.getBaseUrl();
+    this.apiBaseUrl = await Utils.getBaseUrl(new SharedUtil(this.preferences));
   }
 
   /**
@@ -28,7 +36,7 @@ export class HttpBase {
     const headers: Record<string, string> = {};
     headers[this.headerName] = this.headerValue;
     headers['Content-Type'] = 'application/json';
-    return platform().http.get(HttpBase.address(this.apiBaseUrl + path), headers);
+    return (this.transport ?? platform().http).get(HttpBase.address(this.apiBaseUrl + path), headers);
   }
 
   /** The browser build's default base address is relative to the page; elsewhere it must be absolute. */

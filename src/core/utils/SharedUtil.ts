@@ -27,7 +27,12 @@ function decode(raw: string): Typed | null {
  * as another type fails, as an absent key does.
  */
 export class SharedUtil {
-  private store: PreferenceStore | null = null;
+  private store: PreferenceStore | null;
+
+  /** Over the given store; without one, over the installed platform's at first use. */
+  constructor(store?: PreferenceStore) {
+    this.store = store ?? null;
+  }
 
   async initShared(): Promise<void> {
     this.store ??= preferenceStore();

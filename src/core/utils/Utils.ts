@@ -42,15 +42,14 @@ function daysInMonth(year: number, month: number): number {
 /** Shared stateless helpers. */
 export class Utils {
   /** Always writes, even when the same address is stored already. */
-  static async setBaseURL(address: string): Promise<void> {
-    const prefs = new SharedUtil();
+  static async setBaseURL(address: string, prefs: SharedUtil = new SharedUtil()): Promise<void> {
     await prefs.anyValue(BASE_URL_KEY);
     await prefs.setString(BASE_URL_KEY, address);
   }
 
   /** Fails until a start-up has stored an address. */
-  static async getBaseUrl(): Promise<string> {
-    return new SharedUtil().getValue(BASE_URL_KEY);
+  static async getBaseUrl(prefs: SharedUtil = new SharedUtil()): Promise<string> {
+    return prefs.getValue(BASE_URL_KEY);
   }
 
   /** A backend price text in Turkish notation ("1.234,56") as a plain decimal text ("1234.56"). */

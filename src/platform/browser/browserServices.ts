@@ -1,8 +1,10 @@
 import type { Platform, PlatformName, RemoteValue } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { StandInAds } from './StandInAds';
+import { FrameWebView } from './FrameWebView';
 import { browserLocation } from './BrowserLocation';
 import type { StandInAnswer } from './StandInBanner';
+import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 
 export type BrowserServices = Omit<Platform, 'files' | 'http'>;
 
@@ -32,6 +34,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
 
   return {
     name: options.name ?? 'web',
+    preferences: new CapacitorPreferenceStore(),
     firebase: {
       initializeApp: (o) => done(`firebase.initializeApp ${o.projectId}`),
     },
@@ -81,6 +84,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
         window.open(url, '_blank', 'noopener');
         return done(`webView.open ${url}`);
       },
+      createView: (o) => new FrameWebView(o, record),
     },
     backKey: {
       enable: () => done('backKey.enable'),

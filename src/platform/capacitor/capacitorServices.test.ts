@@ -74,7 +74,11 @@ describe('Capacitor adapters', () => {
 
   it.each([
     ['android', 'geo:41.1,29.2?q=41.1,29.2(Otogar%20A)', 'market://details?id=com.tsm.vuvidiv'],
-    ['ios', 'maps://?ll=41.1,29.2&q=Otogar%20A', 'itms-apps://apps.apple.com/app/id5039172846'],
+    [
+      'ios',
+      'maps://?ll=41.1,29.2&q=Otogar%20A',
+      'itms-apps://apps.apple.com/app/id5039172846?action=write-review',
+    ],
   ] as const)(
     'on %s opens the maps app and the store page by their own addresses',
     async (name, maps, store) => {

@@ -4,6 +4,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Geolocation } from '@capacitor/geolocation';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
+import { InAppWebView } from './InAppWebView';
 import { AdMob } from '@capacitor-community/admob';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { FirebaseApp } from '@capacitor-firebase/app';
@@ -13,6 +14,7 @@ import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { NativeBanners } from './NativeBanners';
+import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 import { nativeLocation } from './NativeLocation';
 
 export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
@@ -38,6 +40,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
 
   return {
     name,
+    preferences: new CapacitorPreferenceStore(),
     firebase: {
       // The native default app starts from the shell's own Firebase file; it must be the same
       // project as the build settings, or every Firebase service would talk to another project.
@@ -112,7 +115,8 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
         const url =
           name === 'android'
             ? `market://details?id=${encodeURIComponent(androidAppId)}`
-            : `itms-apps://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
+            : // The page where a review is written, not only the app's page.
+              `itms-apps://apps.apple.com/app/id${encodeURIComponent(appStoreId)}?action=write-review`;
         await AppLauncher.openUrl({ url });
       },
       async requestReview() {
@@ -123,6 +127,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
       async open(url) {
         await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
       },
+      createView: (o) => new InAppWebView(o),
     },
     backKey: {
       // With a listener the shell stops closing pages itself and raises the key in the page,

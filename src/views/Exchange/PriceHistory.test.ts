@@ -1,24 +1,17 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { historyReplyText } from '../../../dev/sample-backend/data.mjs';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
-import { Utils } from '../../core/utils/Utils';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { testWorld } from '../../../test/world';
 import { PriceHistory, type PeriodText } from './PriceHistory';
 
 const PATH = '/api/Exchange/GetGraphicData';
 const STOCK = 'THYAO TÜRK HAVA YOLLARI';
 const GOLD = 'Altın (USD/kg)';
 
-let backend: SampleBackendControl;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-});
+const world = testWorld();
 
 // Dates with their closes as numbers: the reply's "140496.00" is held as "140496.0".
 const shown = (history: PriceHistory) => history.chartPoints.map((p) => `${p.tarih} ${Number(p.kapanis)}`);
-const queries = async () => (await backend.requests()).map((r) => r.rawQuery);
+const queries = async () => (await world.backend.requests()).map((r) => r.rawQuery);
 
 /** The sample backend's points of a key and period as the panel must show them. */
 function expected(key: string, period: number): string[] {
@@ -35,7 +28,10 @@ function point(tarih: string, kapanis: unknown) {
 
 describe('PriceHistory', () => {
   it('asks for a stock by its code, oldest point first, without the points that have no price', async () => {
-    const history = new PriceHistory(() => PriceHistory.extractFirstWord(STOCK));
+    const history = new PriceHistory(
+      () => PriceHistory.extractFirstWord(STOCK),
+      () => world.registry.backend(),
+    );
     history.open();
     await expect.poll(() => shown(history).length).toBeGreaterThan(0);
     expect(await queries()).toEqual(['title=THYAO&period=0']);
@@ -51,7 +47,10 @@ describe('PriceHistory', () => {
   ] as [PeriodText, number][])(
     'selects period %s at once, sends it as %d and sends a whole key encoded',
     async (text, number) => {
-      const history = new PriceHistory(() => GOLD);
+      const history = new PriceHistory(
+        () => GOLD,
+        () => world.registry.backend(),
+      );
       history.selectPeriod(text);
       expect(history.selectedPeriod).toBe(text);
       await expect.poll(() => shown(history).length).toBeGreaterThan(0);
@@ -61,7 +60,7 @@ describe('PriceHistory', () => {
   );
 
   it('sorts by date and drops "0" closes and closes that are no number, but keeps "0.0"', async () => {
-    await backend.fault({
+    await world.backend.fault({
       path: PATH,
       rawBody: JSON.stringify([
         point('2023-01-05', 12.5),
@@ -72,7 +71,10 @@ describe('PriceHistory', () => {
         point('2023-01-06', 'yok'),
       ]),
     });
-    const history = new PriceHistory(() => 'USD');
+    const history = new PriceHistory(
+      () => 'USD',
+      () => world.registry.backend(),
+    );
     await history.loadGraphicData('USD', 2);
     expect(history.chartPoints.map((p) => `${p.tarih} ${p.kapanis}`)).toEqual([
       '2022-12-30 0.0',
@@ -86,10 +88,13 @@ describe('PriceHistory', () => {
     ['status 500', { status: 500 }],
     ['a closed connection', { body: 'abort' as const }],
   ])('keeps the shown points after %s', async (_, fault) => {
-    const history = new PriceHistory(() => 'USD');
+    const history = new PriceHistory(
+      () => 'USD',
+      () => world.registry.backend(),
+    );
     await history.loadGraphicData('USD', 0);
     const before = history.chartPoints;
-    await backend.fault({ path: PATH, ...fault });
+    await world.backend.fault({ path: PATH, ...fault });
     history.selectPeriod('2');
     await history.updateChartData();
     expect(history.chartPoints).toBe(before);
@@ -97,20 +102,26 @@ describe('PriceHistory', () => {
   });
 
   it('empties the points when every point of a reply has no price', async () => {
-    const history = new PriceHistory(() => 'USD');
+    const history = new PriceHistory(
+      () => 'USD',
+      () => world.registry.backend(),
+    );
     await history.loadGraphicData('USD', 0);
-    await backend.fault({ path: PATH, rawBody: JSON.stringify([point('2024-01-02', '0')]) });
+    await world.backend.fault({ path: PATH, rawBody: JSON.stringify([point('2024-01-02', '0')]) });
     await history.loadGraphicData('USD', 1);
     expect(history.chartPoints).toEqual([]);
   });
 
   it('shows the reply to the latest request even when an earlier one answers after it', async () => {
-    const history = new PriceHistory(() => 'EUR');
-    await backend.fault({ path: PATH, delayMs: 400 });
+    const history = new PriceHistory(
+      () => 'EUR',
+      () => world.registry.backend(),
+    );
+    await world.backend.fault({ path: PATH, delayMs: 400 });
     const slow = history.loadGraphicData('EUR', 3);
     // Let the slow request reach the backend before the fault is lifted.
     await expect.poll(async () => (await queries()).length).toBe(1);
-    await backend.fault({ path: PATH, delayMs: 0 });
+    await world.backend.fault({ path: PATH, delayMs: 0 });
     history.selectPeriod('0');
     await expect.poll(() => shown(history)).toEqual(expected('EUR', 0));
     await slow;
@@ -119,7 +130,10 @@ describe('PriceHistory', () => {
   });
 
   it('changes nothing for a reply that comes after it was closed', async () => {
-    const history = new PriceHistory(() => 'EUR');
+    const history = new PriceHistory(
+      () => 'EUR',
+      () => world.registry.backend(),
+    );
     history.open();
     history.close();
     await expect.poll(async () => (await queries()).length).toBe(1);

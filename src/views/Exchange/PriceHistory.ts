@@ -37,7 +37,10 @@ export class PriceHistory {
   private closed = false;
 
   /** `keyOf` names the item to the backend; it is asked again for every load. */
-  constructor(private readonly keyOf: () => string) {
+  constructor(
+    private readonly keyOf: () => string,
+    private readonly backend: () => HttpBase = () => new HttpBase(),
+  ) {
     makeObservable<PriceHistory, 'setPoints'>(this, {
       chartPoints: observableRef,
       selectedPeriod: observable,
@@ -69,7 +72,7 @@ export class PriceHistory {
    */
   async loadGraphicData(key: string, period: number): Promise<void> {
     const ticket = ++this.latest;
-    const points = await new TickerGrabService(new HttpBase()).getTickerGrabs(key, period);
+    const points = await new TickerGrabService(this.backend()).getTickerGrabs(key, period);
     if (this.closed || ticket !== this.latest || points.length === 0) return;
     this.setPoints(cleaned(points));
   }

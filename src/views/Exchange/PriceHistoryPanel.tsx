@@ -4,6 +4,7 @@ import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FilterButton } from '../../core/components/FilterButton';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { useRegistry } from '../../controllers/StoreContext';
 import { PriceHistory } from './PriceHistory';
 import './PriceHistoryPanel.css';
 
@@ -18,7 +19,14 @@ const LineChartSample2 = lazy(() =>
  * code (`PriceHistory.extractFirstWord` of its title), a currency's or gold's whole title.
  */
 export const PriceHistoryPanel = observer(function PriceHistoryPanel({ itemKey }: { itemKey: string }) {
-  const [history] = useState(() => new PriceHistory(() => itemKey));
+  const registry = useRegistry();
+  const [history] = useState(
+    () =>
+      new PriceHistory(
+        () => itemKey,
+        () => registry.backend(),
+      ),
+  );
   const [expanded, setExpanded] = useState(true);
 
   useEffect(() => {

@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import type { DatabaseHelper } from '../../service/DatabaseHelper';
-import { CrudHelper } from '../../service/CrudHelper';
+import { describe, expect, it } from 'vitest';
+import { testWorld } from '../../../test/world';
 import { HoldingForm } from './HoldingForm';
 
-let db: DatabaseHelper;
-beforeEach(() => {
-  db = installNodeDatabase();
-});
+const world = testWorld();
 
 const form = () =>
   new HoldingForm({
@@ -21,7 +16,7 @@ const form = () =>
 
 describe('HoldingForm portfolios', () => {
   it('starts at the selected portfolio once the choices are read', async () => {
-    await new CrudHelper().insertPortfolio({ id: '', title: 'Birikim', description: '' });
+    await world.crud().insertPortfolio({ id: '', title: 'Birikim', description: '' });
     const f = form();
     await f.initPortfolios(() => 2);
     expect(f.portfolioItems).toEqual([
@@ -32,7 +27,7 @@ describe('HoldingForm portfolios', () => {
   });
 
   it('keeps portfolio 1 and no choices when the read fails', async () => {
-    await db.execute('DROP TABLE portfolio');
+    await world.database.execute('DROP TABLE portfolio');
     const f = form();
     await f.initPortfolios(() => 2);
     expect(f.portfolioItems).toEqual([]);

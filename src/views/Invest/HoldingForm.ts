@@ -53,11 +53,14 @@ export class HoldingForm {
    * Fills the drop-down, then starts at the selected portfolio; a failed read leaves portfolio 1.
    * Each call opens the form again, as a screen may be opened twice over the same form.
    */
-  async initPortfolios(selectedPortfolio: () => number): Promise<void> {
+  async initPortfolios(
+    selectedPortfolio: () => number,
+    portfolios: PortfolioService = new PortfolioService(),
+  ): Promise<void> {
     this.closed = false;
     let items: DropDownItem[];
     try {
-      items = await new PortfolioService().getportfolios();
+      items = await portfolios.getportfolios();
     } catch {
       return;
     }

@@ -1,16 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { testWorld } from '../../../test/world';
 import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
 import { GroupedData } from '../../models/GroupedData';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
 import { CryptoWidget } from '../Profilepage/CryptoWidget';
 import { ExchangeHoldingRow } from '../Profilepage/ExchangeHoldingRow';
 import { GoldHoldingRow } from '../Profilepage/GoldHoldingRow';
@@ -19,13 +14,7 @@ import { PreciousMetalHoldingRow } from '../Profilepage/PreciousMetalHoldingRow'
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
-const original = platform();
-beforeEach(() => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  new FakePlatform().install();
-  installNodeDatabase();
-});
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 type Row = (props: { groupedInvest: GroupedData }) => ReactElement;
 const group = (difference: number) =>
@@ -34,7 +23,7 @@ const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
 
 function showInProfile(row: ReactElement) {
   render(
-    <StoreProvider registry={new StoreRegistry()}>
+    <StoreProvider registry={world.registry}>
       <IonApp>
         <IonNav ref={(nav) => RouterService.attach(nav)} root={() => row} />
       </IonApp>
@@ -70,9 +59,9 @@ describe.each([
       time: '',
       portfolio: '1',
     };
-    await new CrudHelper().inserInvest({ ...holding, title: 'Gram Altın', type });
-    await new CrudHelper().inserInvest({ ...holding, title: 'Gram Altın 22', type });
-    await new CrudHelper().inserInvest({
+    await world.crud().inserInvest({ ...holding, title: 'Gram Altın', type });
+    await world.crud().inserInvest({ ...holding, title: 'Gram Altın 22', type });
+    await world.crud().inserInvest({
       ...holding,
       title: 'Gram Altın',
       type: type === 'EX' ? 'AL' : 'EX',

@@ -1,10 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
@@ -12,15 +10,9 @@ import { GoldMob } from '../../controllers/GoldMob';
 import { PariteMob } from '../../controllers/PariteMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { setClock } from '../../core/utils/Clock';
+import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
-import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
-import type { DatabaseHelper } from '../../service/DatabaseHelper';
 import { CryptoInvestList } from '../Crypto/CryptoInvestList';
 import { PariteInvestList } from '../Doviz/PariteInvestList';
 import { ExchangeInvestList } from '../Exchange/ExchangeInvestList';
@@ -29,29 +21,14 @@ import { Preciousmetailinvestlist } from '../PreciousMetal/Preciousmetailinvestl
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
-const original = platform();
-let db: DatabaseHelper;
-let backend: SampleBackendControl;
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-  new FakePlatform('android').install();
-  db = installNodeDatabase();
-});
-
-afterEach(() => {
-  setClock(null);
-  setPlatform(original);
-});
+const world = testWorld();
 
 const TITLE = 'ASELS ASELSAN';
 
 async function hold(fields: Partial<Invest> & { time?: string }): Promise<void> {
   const [year, month, day] = (fields.time ?? '2024-1-1').split('-').map(Number) as [number, number, number];
-  setClock(() => new Date(year, month - 1, day));
-  await new CrudHelper().inserInvest({
+  world.setNow(new Date(year, month - 1, day));
+  await world.crud().inserInvest({
     id: '',
     title: TITLE,
     type: 'EX',
@@ -68,7 +45,7 @@ async function hold(fields: Partial<Invest> & { time?: string }): Promise<void> 
 /** Serves this stock market list to the scope, then loads it into the store. */
 async function market(stores: StoreRegistry, price: string): Promise<void> {
   const item = { title: TITLE, upDown: 1, price, rating: '0', capacity: '0', time: '' };
-  await backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify([item]) });
+  await world.backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify([item]) });
   await stores.get(ExchangeMob).getExchanges();
 }
 
@@ -82,7 +59,7 @@ const cards = () =>
   );
 const EMPTY = 'Henüz kayıt bulunamadı';
 
-async function open(list: ReactElement, stores = new StoreRegistry()): Promise<StoreRegistry> {
+async function open(list: ReactElement, stores = world.registry): Promise<StoreRegistry> {
   render(
     <StoreProvider registry={stores}>
       <IonApp>
@@ -102,7 +79,7 @@ describe('ExchangeInvestList', () => {
     await hold({ piece: '1', currentprice: '234.5', totalprice: '234.5', time: '2024-10-5' });
     await hold({ title: 'THYAO', totalprice: '999', time: '2024-11-1' });
     await hold({ portfolio: '2', totalprice: '999', time: '2024-11-1' });
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await market(stores, '266,95');
     await stores.get(ExchangeMob).getExchangeInvests(1);
 
@@ -131,7 +108,7 @@ describe('ExchangeInvestList', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await waitFor(() => expect(shown()).toHaveTextContent(EMPTY));
     expect(totals()).toEqual([]);
-    expect(await new CrudHelper().getAllInvests('1')).toEqual([]);
+    expect(await world.crud().getAllInvests('1')).toEqual([]);
     await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(0));
   });
 
@@ -147,7 +124,7 @@ describe('ExchangeInvestList', () => {
 
   it('shows the rows with profit 0 and still reloads the profile when the profit cannot be worked out', async () => {
     await hold({ piece: '2', totalprice: '200' });
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await stores.get(ExchangeMob).getExchangeInvests(1);
     // A market list that arrives after the holdings, with a price that does not read.
     await market(stores, 'yok');
@@ -156,11 +133,21 @@ describe('ExchangeInvestList', () => {
     await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(200));
   });
 
+  it('shows a row whose stored amount cannot be read as stored, counting 0 in its total', async () => {
+    await hold({ piece: '2', totalprice: '200', time: '2024-9-1' });
+    await hold({ piece: '1', totalprice: '1e400', time: '2024-10-5' });
+    await open(<ExchangeInvestList title={TITLE} />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cards()[0]).toContain('1e400');
+    expect(totals()[0]).toBe('Toplam:200.00');
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
   it('reloads after a failed delete and shows what the table then gives', async () => {
     await hold({});
     await open(<ExchangeInvestList title={TITLE} />);
     await waitFor(() => expect(cards()).toHaveLength(1));
-    await db.execute('DROP TABLE invest');
+    await world.database.execute('DROP TABLE invest');
     fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await waitFor(() => expect(shown()).toHaveTextContent(EMPTY));
   });
@@ -236,10 +223,10 @@ const listCases: ListCase[] = [
 
 describe.each(listCases)('$name', (c) => {
   async function opened(withMarket = true): Promise<{ stores: StoreRegistry; title: string }> {
-    const loaded = new StoreRegistry();
+    const loaded = world.registry;
     await c.loadMarket(loaded);
     const title = c.firstTitle(loaded);
-    const stores = withMarket ? loaded : new StoreRegistry();
+    const stores = withMarket ? loaded : world.restart();
     await hold({ title, type: c.type, piece: '2', totalprice: '50' });
     await open(c.list(title), stores);
     await waitFor(() => expect(cards()).toHaveLength(1));

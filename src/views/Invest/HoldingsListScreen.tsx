@@ -11,6 +11,7 @@ import type { Invest } from '../../models/Invest';
 import { HoldingsListState, type HoldingsListKind } from './HoldingsListState';
 import { initProfileDatas } from './initProfileDatas';
 import { InvestDetail } from './InvestDetail';
+import { AmountText } from './AmountText';
 import { shownAmount } from './shownAmount';
 import './invest.css';
 
@@ -43,8 +44,12 @@ function HoldingCard({
         <span>{invest.time}</span>
       </div>
       <div className="zel-holding-column zel-holding-gap">
-        <span style={SpecialText.ubuntu(16)}>{invest.title}</span>
-        <span style={SpecialText.ubuntu(15, 700)}>{shownAmount(invest.currentprice)}</span>
+        <span className="zel-holding-title" style={SpecialText.ubuntu(16)}>
+          {invest.title}
+        </span>
+        <span className="zel-amount" style={SpecialText.ubuntu(15, 700)}>
+          <AmountText text={shownAmount(invest.currentprice)} />
+        </span>
       </div>
       <div className="zel-holding-column">
         <span style={SpecialText.ubuntu(16)}>Adet</span>
@@ -52,7 +57,9 @@ function HoldingCard({
       </div>
       <div className="zel-holding-column">
         <span style={SpecialText.ubuntu(16)}>Toplam</span>
-        <span style={SpecialText.ubuntu(16, 700)}>{shownAmount(invest.totalprice)}</span>
+        <span className="zel-amount" style={SpecialText.ubuntu(16, 700)}>
+          <AmountText text={shownAmount(invest.totalprice)} />
+        </span>
       </div>
       <div className="zel-holding-controls">
         <button

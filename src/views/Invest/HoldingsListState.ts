@@ -41,14 +41,24 @@ export class HoldingsListState {
     makeObservable(this, { invests: observableRef, total: observable, differents: observable });
   }
 
-  /** The sum of the rows' stored amounts; an amount that is no plain number counts nothing. */
+  /** The sum of the rows' stored amounts; an amount that cannot be read ("abc", "1e400") counts nothing. */
   static calculateTotalandInvest(invests: readonly Invest[]): number {
     let total = ExactDecimal.zero;
     for (const invest of invests) {
-      if (DecimalReader.hasDecimalForm(invest.totalprice))
-        total = total.plus(ExactDecimal.read(invest.totalprice));
+      const amount = HoldingsListState.readAmount(invest.totalprice);
+      if (amount !== null) total = total.plus(amount);
     }
     return total.toNumber();
+  }
+
+  private static readAmount(text: string): ExactDecimal | null {
+    if (!DecimalReader.hasDecimalForm(text)) return null;
+    try {
+      return ExactDecimal.read(text);
+    } catch {
+      // written as a number, but beyond what any amount holds
+      return null;
+    }
   }
 
   /**

@@ -1,35 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { clearMessages } from '../../../test/clearMessages';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { MessageHost } from '../../core/components/MessageHost';
-import { setClock } from '../../core/utils/Clock';
+import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import type { Invest } from '../../models/Invest';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
 import { InvestDetail } from './InvestDetail';
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
-beforeEach(() => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  installNodeDatabase();
-});
-
-afterEach(() => {
-  clearMessages();
-  setClock(null);
-});
+const world = testWorld();
 
 /** Stores a holding on 2024-1-2 and gives it back as the table holds it. */
 async function stored(fields: Partial<Invest> = {}): Promise<Invest> {
-  setClock(() => new Date(2024, 0, 2));
-  await new CrudHelper().inserInvest({
+  world.setNow(new Date(2024, 0, 2));
+  await world.crud().inserInvest({
     id: '',
     title: 'ASELS ASELSAN',
     type: 'EX',
@@ -41,21 +25,14 @@ async function stored(fields: Partial<Invest> = {}): Promise<Invest> {
     portfolio: '1',
     ...fields,
   });
-  const [row] = await new CrudHelper().getAllInvests(fields.portfolio ?? '1');
-  setClock(() => new Date(2024, 5, 9));
+  const [row] = await world.crud().getAllInvests(fields.portfolio ?? '1');
+  world.setNow(new Date(2024, 5, 9));
   return row!;
 }
 
-function show(invest: Invest, stores = new StoreRegistry()): StoreRegistry {
-  render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <MessageHost />
-        <InvestDetail invest={invest} />
-      </IonApp>
-    </StoreProvider>,
-  );
-  return stores;
+function show(invest: Invest): StoreRegistry {
+  renderScreen(world, <InvestDetail invest={invest} />);
+  return world.registry;
 }
 
 const priceInput = () => screen.getByLabelText<HTMLInputElement>('Alış Fiyatı');
@@ -92,7 +69,7 @@ describe('InvestDetail', () => {
 
     await answer('Kaydet');
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Kayıt başarıyla güncellendi'));
-    expect(await new CrudHelper().getAllInvests('1')).toEqual([
+    expect(await world.crud().getAllInvests('1')).toEqual([
       { ...invest, currentprice: '12.5', piece: '2', totalprice: '25.0', time: '2024-6-9' },
     ]);
     await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(25));
@@ -154,12 +131,12 @@ describe('InvestDetail', () => {
     enter(piecesInput(), '5');
     await answer('İptal');
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Kayıt işleminden vazgeçildi.'));
-    expect(await new CrudHelper().getAllInvests('1')).toEqual([invest]);
+    expect(await world.crud().getAllInvests('1')).toEqual([invest]);
   });
 
   it('reports an update that finds no row', async () => {
     const invest = await stored();
-    await new CrudHelper().deleteInvest(Number(invest.id));
+    await world.crud().deleteInvest(Number(invest.id));
     show(invest);
     enter(piecesInput(), '5');
     await answer('Kaydet');

@@ -1,29 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { clearMessages } from '../../../test/clearMessages';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
+import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { MessageCenter } from '../../core/components/MessageCenter';
-import { MessageHost } from '../../core/components/MessageHost';
-import { setClock } from '../../core/utils/Clock';
-import { Utils } from '../../core/utils/Utils';
 import { CryptoModel } from '../../models/CryptoModel';
 import { EuExchange } from '../../models/EuExchange';
 import { Exchange } from '../../models/Exchange';
 import { Gold } from '../../models/Gold';
 import { Parite } from '../../models/Parite';
 import { PreciousMetal } from '../../models/PreciousMetal';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
-import type { DatabaseHelper } from '../../service/DatabaseHelper';
 import { CryptoDetail } from '../Crypto/CryptoDetail';
 import { PariteDetail } from '../Doviz/PariteDetail';
 import { EuExchangeDetail } from '../EuExchange/EuExchangeDetail';
@@ -31,38 +21,11 @@ import { ExchangeDetail } from '../Exchange/ExchangeDetail';
 import { GoldDetail } from '../Gold/GoldDetail';
 import { PreciousMetalDetail } from '../PreciousMetal/PreciousMetalDetail';
 
-beforeAll(() => setupIonicReact({ animated: false }));
+const world = testWorld({ now: new Date(2024, 2, 7, 9, 30) });
 
-const original = platform();
-let fake: FakePlatform;
-let db: DatabaseHelper;
-let backend: SampleBackendControl;
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-  fake = new FakePlatform('android').install();
-  db = installNodeDatabase();
-  setClock(() => new Date(2024, 2, 7, 9, 30));
-});
-
-afterEach(() => {
-  clearMessages();
-  setClock(null);
-  setPlatform(original);
-});
-
-function show(detail: ReactElement, stores = new StoreRegistry()): StoreRegistry {
-  render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <MessageHost />
-        {detail}
-      </IonApp>
-    </StoreProvider>,
-  );
-  return stores;
+function show(detail: ReactElement): StoreRegistry {
+  renderScreen(world, detail);
+  return world.registry;
 }
 
 const pieces = () => screen.getByLabelText<HTMLInputElement>('Adet Giriniz');
@@ -71,8 +34,12 @@ const amountLine = () => screen.getByText(/^Hesaplanan Tutar: /).textContent;
 const saveButton = () => screen.getByRole('button', { name: 'Zelmoraime Ekle' });
 const question = () => screen.queryByRole('dialog', { name: 'Uyarı' });
 const dropDown = () => screen.getByRole('button', { expanded: false, name: /portfoy1|Birikim/ });
-const rows = () => new CrudHelper().getAllInvests('1').then(async (one) => [...one, ...(await others())]);
-const others = () => new CrudHelper().getAllInvests('2');
+const rows = () =>
+  world
+    .crud()
+    .getAllInvests('1')
+    .then(async (one) => [...one, ...(await others())]);
+const others = () => world.crud().getAllInvests('2');
 
 async function answer(button: 'Kaydet' | 'İptal'): Promise<void> {
   fireEvent.click(saveButton());
@@ -234,7 +201,7 @@ const savingCases: SavingCase[] = [
 
 describe.each(savingCases)('$name', (c) => {
   it('turns pieces of its kind into the amount and saves them into the portfolio chosen', async () => {
-    await new CrudHelper().insertPortfolio({ id: '', title: 'Birikim', description: '' });
+    await world.crud().insertPortfolio({ id: '', title: 'Birikim', description: '' });
     const stores = show(c.detail);
     await waitFor(() => expect(dropDown()).toHaveTextContent('portfoy1'));
     expect(screen.getByText(/^Güncel Birim : /)).toHaveTextContent(`Güncel Birim : ${c.unit}`);
@@ -260,7 +227,7 @@ describe.each(savingCases)('$name', (c) => {
     expect(amountLine()).toBe(`Hesaplanan Tutar: ${c.amount}`);
     expect(stores.get(PortfolioMob).selectedPortfolio).toBe(1);
 
-    const history = (await backend.requests()).filter((r) => r.path === '/api/Exchange/GetGraphicData');
+    const history = (await world.backend.requests()).filter((r) => r.path === '/api/Exchange/GetGraphicData');
     expect(history.map((r) => r.query)).toEqual(
       c.history === null ? [] : [{ title: c.history, period: '0' }],
     );
@@ -299,7 +266,7 @@ describe.each(savingCases)('$name', (c) => {
 
   it('reports a failed insert and keeps the screen', async () => {
     show(c.detail);
-    await db.execute('DROP TABLE invest');
+    await world.database.execute('DROP TABLE invest');
     type(c.accepted);
     await answer('Kaydet');
     await waitFor(() =>
@@ -344,15 +311,17 @@ describe('detail screens without the calculator', () => {
       rating: '-4,45',
       capacity: '9,2 Mr',
     });
-    fake.ads.answer = 'never';
+    world.fake.ads.answer = 'never';
     show(<EuExchangeDetail euExchange={eu} />);
     expect(screen.getByText('26,09 USD')).toBeInTheDocument();
     expect(screen.getByText('9,2 Mr')).toBeInTheDocument();
     expect(screen.queryByText('Durum')).toBeNull();
     expect(screen.queryByRole('button', { expanded: false, name: /portfoy1/ })).toBeNull();
+    // Without a calculator the card ends at its last price line, not in a divider.
+    expect(document.querySelector('.zel-detail-card > :last-child')).toHaveClass('zel-detail-row');
     expect(document.querySelector('.zel-banner')).toBeNull();
 
-    const [banner] = fake.ads.banners;
+    const [banner] = world.fake.ads.banners;
     act(() => banner!.answer('load'));
     await waitFor(() => expect(document.querySelector('.zel-banner')).not.toBeNull());
     expect(document.querySelector('.zel-banner')).toHaveStyle({ width: '320px', height: '50px' });
@@ -360,14 +329,14 @@ describe('detail screens without the calculator', () => {
   });
 
   it('a foreign stock whose banner fails releases it and shows only its card', async () => {
-    fake.ads.answer = 'fail';
+    world.fake.ads.answer = 'fail';
     const eu = new EuExchange({ title: 'MEEN', upDown: 1, price: '9,40', rating: '1', capacity: '1' });
     const { unmount } = render(
-      <StoreProvider registry={new StoreRegistry()}>
+      <StoreProvider registry={world.registry}>
         <EuExchangeDetail euExchange={eu} />
       </StoreProvider>,
     );
-    await waitFor(() => expect(fake.ads.banners[0]!.state).toBe('released'));
+    await waitFor(() => expect(world.fake.ads.banners[0]!.state).toBe('released'));
     expect(document.querySelector('.zel-banner')).toBeNull();
     unmount();
   });
@@ -385,19 +354,18 @@ describe('favourite star', () => {
     expect(star()).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(star());
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'true'));
-    expect(await new CrudHelper().getAllFavorites()).toEqual([{ title: 'THYAO', type: kind }]);
+    expect(await world.crud().getAllFavorites()).toEqual([{ title: 'THYAO', type: kind }]);
     expect(stores.get(FavoriteMob).favorites).toEqual([{ title: 'THYAO', type: kind }]);
 
     fireEvent.click(star());
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'false'));
-    expect(await new CrudHelper().getAllFavorites()).toEqual([]);
+    expect(await world.crud().getAllFavorites()).toEqual([]);
   });
 
   it('is lit only for exactly its title', async () => {
-    await new CrudHelper().insertFavorite({ title: 'THYAO TÜRK HAVA YOLLARI', type: 'EX' });
-    const stores = new StoreRegistry();
-    await stores.get(FavoriteMob).initFavorites();
-    show(<ExchangeDetail exchange={stock} />, stores);
+    await world.crud().insertFavorite({ title: 'THYAO TÜRK HAVA YOLLARI', type: 'EX' });
+    await world.get(FavoriteMob).initFavorites();
+    show(<ExchangeDetail exchange={stock} />);
     expect(star()).toHaveAttribute('aria-pressed', 'false');
   });
 });

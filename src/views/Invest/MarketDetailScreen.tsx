@@ -3,13 +3,14 @@ import { BackButton } from '../../core/components/BackButton';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
-import { useStore } from '../../controllers/StoreContext';
+import { useRegistry, useStore } from '../../controllers/StoreContext';
 import { AppButton } from '../../core/components/AppButton';
 import { CustomDropDown } from '../../core/components/CustomDropDown';
 import { confirmAndSave } from '../../core/components/confirmAndSave';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
+import { PortfolioService } from '../../service/PortfolioService';
 import { PriceHistoryPanel } from '../Exchange/PriceHistoryPanel';
 import { FavoriteStar } from './FavoriteStar';
 import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
@@ -94,13 +95,16 @@ export function MarketDetailScreen({
   centredTitle = false,
 }: MarketDetailScreenProps) {
   const portfolios = useStore(PortfolioMob);
+  const registry = useRegistry();
   const [form] = useState(() => (holding === null ? null : new HoldingForm(holding)));
 
   useEffect(() => {
     if (form === null) return;
-    form.initPortfolios(() => portfolios.selectedPortfolio).catch(() => undefined);
+    form
+      .initPortfolios(() => portfolios.selectedPortfolio, new PortfolioService(registry.crud()))
+      .catch(() => undefined);
     return () => form.close();
-  }, [form, portfolios]);
+  }, [form, portfolios, registry]);
 
   return (
     <>
@@ -133,8 +137,12 @@ export function MarketDetailScreen({
               <span>{row.value}</span>
             </div>
           ))}
-          <hr className="zel-invest-divider" />
-          {form !== null && holding !== null && holding.showAdd && <Calculator form={form} setup={holding} />}
+          {form !== null && holding !== null && holding.showAdd && (
+            <>
+              <hr className="zel-invest-divider" />
+              <Calculator form={form} setup={holding} />
+            </>
+          )}
         </div>
         {banner}
       </IonContent>

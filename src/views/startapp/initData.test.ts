@@ -79,12 +79,26 @@ describe('start-up loads', () => {
   });
 
   it.each([
-    ['', config.defaultBaseUrl],
-    ['x', config.defaultBaseUrl],
-    ['xy', 'xy'],
-    ['http://a.example/api', 'http://a.example/api'],
-  ])('takes the remote base address %j as %j', (remote, stored) => {
-    expect(chooseBaseUrl(remote)).toBe(stored);
+    ['', undefined, config.defaultBaseUrl],
+    ['x', 'http://kept.example/', config.defaultBaseUrl],
+    ['http://a.example/api', 'http://kept.example/', 'http://a.example/api'],
+    ['https://a.example/api/', undefined, 'https://a.example/api/'],
+    // Not absolute http(s): refused, the stored address stays.
+    ['xy', undefined, config.defaultBaseUrl],
+    ['api/', 'http://kept.example/', 'http://kept.example/'],
+    ['//evil.example/', 'http://kept.example/', 'http://kept.example/'],
+    ['javascript:alert(1)', 'http://kept.example/', 'http://kept.example/'],
+    ['ftp://a.example/', undefined, config.defaultBaseUrl],
+  ])('takes the remote base address %j (stored %j) as %j', (remote, stored, chosen) => {
+    expect(chooseBaseUrl(remote, stored)).toBe(chosen);
+  });
+
+  it('a refused remote base address keeps the one stored by an earlier run', async () => {
+    await Utils.setBaseURL(backend.apiBaseUrl);
+    const registry = await start({ base_url: '/elsewhere/' });
+    expect(await Utils.getBaseUrl()).toBe(backend.apiBaseUrl);
+    expect(registry.get(AgendaMob).anyagendas).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('base address'));
   });
 
   it('a failing step is logged and the loads go on to the last step', async () => {

@@ -5,6 +5,7 @@ import { PortfolioMob } from '../../controllers/PortfolioMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { config } from '../../config';
 import { FirebaseRemoteConfigService } from '../../core/utils/FirebaseRemoteConfigService';
+import type { SharedUtil } from '../../core/utils/SharedUtil';
 import { Utils } from '../../core/utils/Utils';
 
 const runs = new WeakMap<StoreRegistry, Promise<void>>();
@@ -18,9 +19,33 @@ async function step(name: string, body: () => Promise<void> | void): Promise<voi
   }
 }
 
-/** The remote base address, or the built-in one when the remote text is too short to be one. */
-export function chooseBaseUrl(remote: string): string {
-  return remote.length < 2 ? config.defaultBaseUrl : remote;
+function isAbsoluteHttpUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The remote base address, or the built-in one when the remote text is too short to be one. A
+ * remote text that is no absolute http(s) address would be joined to the page's own address and
+ * get the access header: it is refused, and the stored address (else the built-in one) is kept.
+ */
+export function chooseBaseUrl(remote: string, stored?: string): string {
+  if (remote.length < 2) return config.defaultBaseUrl;
+  if (isAbsoluteHttpUrl(remote)) return remote;
+  console.warn('start-up: the remote base address is not an absolute http(s) address; kept the stored one');
+  return stored ?? config.defaultBaseUrl;
+}
+
+async function storedBaseUrl(prefs: SharedUtil): Promise<string | undefined> {
+  try {
+    return await Utils.getBaseUrl(prefs);
+  } catch {
+    return undefined;
+  }
 }
 
 async function run(registry: StoreRegistry): Promise<void> {
@@ -31,7 +56,12 @@ async function run(registry: StoreRegistry): Promise<void> {
   await step('portfolios', () => registry.get(PortfolioMob).getPortfolios());
   await step('theme', () => parameters().initTheme());
   // Stored before the agenda is asked for, so a fresh install shows the agenda on its first run.
-  await step('base address', () => Utils.setBaseURL(chooseBaseUrl(remote().LoadBaseUrl())));
+  await step('base address', async () =>
+    Utils.setBaseURL(
+      chooseBaseUrl(remote().LoadBaseUrl(), await storedBaseUrl(registry.prefs())),
+      registry.prefs(),
+    ),
+  );
   await step('agenda', () => registry.get(AgendaMob).getFuels());
   await step('coffee price', () => parameters().updatecoffeprice(remote().loadCoffeePrice()));
   await step('announcement', () => parameters().updateAnnouncment(remote().loadIsAnnouncement()));
