@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { FuelDashboard } from '../FuelDashboard/FuelDashboard';
 import { Profile } from '../Profilepage/Profile';
 import { ExpenseList } from '../Expense/ExpenseList';
 import { PendingTabPage } from './PendingTabPage';
@@ -19,7 +20,7 @@ const ENTRIES = [
 function getViewForIndex(index: number): ReactElement {
   switch (index) {
     case 1:
-      return <PendingTabPage title="Akaryakıt" />;
+      return <FuelDashboard />;
     case 2:
       return <Profile />;
     case 3:
