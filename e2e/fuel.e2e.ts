@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { listRecords } from '../dev/sample-backend/data.mjs';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { AppPage, type StartSettings } from './support/app';
+import { artifactPath, launchBrowser } from './support/browser';
 
 const hookScript = (hook: object) => `window.__zelmoraTest = ${JSON.stringify(hook)};`;
 
@@ -14,11 +15,10 @@ const brandCities = (brand: string) =>
     .filter((r) => r.brand === brand)
     .map((r) => String(r.city));
 
-async function openApp(browser: Browser, hook: object = {}) {
-  const opened = await newPhonePage(browser, hookScript({ preferences: { baseUrl: '/api/' }, ...hook }));
-  await opened.page.goto(opened.url);
-  await opened.page.getByRole('tab', { name: 'Akaryakıt' }).waitFor();
-  return opened;
+/** The app started with its bottom menu; the start-up stores the base address itself. */
+async function openApp(browser: Browser, settings: StartSettings = {}) {
+  const app = await AppPage.open(browser, settings);
+  return { page: app.page, context: app.context };
 }
 
 const shownPlaces = (page: Page, tab: 'first' | 'last') =>
@@ -38,7 +38,7 @@ describe('fuel screens in the browser', () => {
     ['dark', true],
   ])('opens the fuel dashboard and the trip calculator from the bottom menu (%s)', async (theme, dark) => {
     const { page, context } = await openApp(browser, {
-      preferences: { baseUrl: '/api/', THEMESTATUS: dark },
+      preferences: { THEMESTATUS: dark },
     });
     await page.getByRole('tab', { name: 'Akaryakıt' }).click();
     const petrol = brandCities('Petrol Ofisi');
@@ -96,7 +96,7 @@ describe('nearest-place maps in the browser', () => {
       geolocation: DEVICE,
       permissions: ['geolocation'],
     });
-    await context.addInitScript(hookScript({ preferences: { baseUrl: '/api/', THEMESTATUS: dark } }));
+    await context.addInitScript(hookScript({ preferences: { THEMESTATUS: dark } }));
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
     await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
@@ -197,7 +197,7 @@ describe('nearest-place maps in the browser', () => {
 
   it('stays on its progress circle when the location is refused', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
-    await context.addInitScript(hookScript({ preferences: { baseUrl: '/api/' } }));
+    await context.addInitScript(hookScript({}));
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
     await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
@@ -239,7 +239,7 @@ describe('fuel price list in the browser', () => {
     ['dark', true],
   ])('finds İzmir, stars it, and sees the star after a reload (%s)', async (theme, dark) => {
     const { page, context } = await openApp(browser, {
-      preferences: { baseUrl: '/api/', THEMESTATUS: dark },
+      preferences: { THEMESTATUS: dark },
     });
     await openFuelList(page);
     await page.waitForTimeout(300);
