@@ -136,6 +136,20 @@ describe('nearest-place maps in the browser', () => {
       return Math.hypot(dx, dy);
     });
 
+  /** Pixels between two points on a Web Mercator map at a zoom level. */
+  const mercatorDistance = (a: typeof DEVICE, b: typeof DEVICE, zoom: number) => {
+    const scale = 256 * 2 ** zoom;
+    const project = (p: typeof DEVICE) => {
+      const sin = Math.sin((p.latitude * Math.PI) / 180);
+      return {
+        x: ((p.longitude + 180) / 360) * scale,
+        y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
+      };
+    };
+    const [pa, pb] = [project(a), project(b)];
+    return Math.hypot(pa.x - pb.x, pa.y - pb.y);
+  };
+
   const calls = (page: Page) => page.evaluate(() => window.__zelmoraTest!.calls!);
 
   it.each([
@@ -192,6 +206,20 @@ describe('nearest-place maps in the browser', () => {
     // "Ortala" brings the map back to the device's position.
     await page.getByRole('button', { name: 'Ortala' }).click();
     await expect.poll(() => offCentre(page), { timeout: 5000 }).toBeLessThan(2);
+
+    // The device moves: its marker follows, and "Ortala" centres on the position taken at opening.
+    const moved = { latitude: DEVICE.latitude + 0.0018, longitude: DEVICE.longitude + 0.0016 };
+    await context.setGeolocation(moved);
+    const expected = mercatorDistance(DEVICE, moved, 15);
+    await expect.poll(() => offCentre(page), { timeout: 5000 }).toBeGreaterThan(expected - 3);
+    // Moved away first, so that the centring has something to do.
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Ortala' }).click();
+    await page.waitForTimeout(600);
+    await expect
+      .poll(async () => Math.abs((await offCentre(page)) - expected), { timeout: 5000 })
+      .toBeLessThan(3);
     await context.close();
   });
 
