@@ -70,5 +70,7 @@ export const config = {
   blogUrl: read('VITE_BLOG_URL'),
   /** Addresses beginning with this text are not opened in the blog's web view (the maker's site). */
   blogBlockedUrl: read('VITE_BLOG_BLOCKED_URL'),
+  /** Address of the picture that explains the vehicle classes. */
+  carClassPictureUrl: read('VITE_CAR_CLASS_PICTURE_URL'),
   supportMail: read('VITE_SUPPORT_MAIL'),
 } as const;
