@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { listRecords } from '../dev/sample-backend/data.mjs';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { AppPage, type StartSettings } from './support/app';
+import { artifactPath, launchBrowser } from './support/browser';
 
 const hookScript = (hook: object) => `window.__zelmoraTest = ${JSON.stringify(hook)};`;
 
@@ -14,11 +15,10 @@ const brandCities = (brand: string) =>
     .filter((r) => r.brand === brand)
     .map((r) => String(r.city));
 
-async function openApp(browser: Browser, hook: object = {}) {
-  const opened = await newPhonePage(browser, hookScript({ preferences: { baseUrl: '/api/' }, ...hook }));
-  await opened.page.goto(opened.url);
-  await opened.page.getByRole('tab', { name: 'Akaryakıt' }).waitFor();
-  return opened;
+/** The app started with its bottom menu; the start-up stores the base address itself. */
+async function openApp(browser: Browser, settings: StartSettings = {}) {
+  const app = await AppPage.open(browser, settings);
+  return { page: app.page, context: app.context };
 }
 
 const shownPlaces = (page: Page, tab: 'first' | 'last') =>
@@ -38,7 +38,7 @@ describe('fuel screens in the browser', () => {
     ['dark', true],
   ])('opens the fuel dashboard and the trip calculator from the bottom menu (%s)', async (theme, dark) => {
     const { page, context } = await openApp(browser, {
-      preferences: { baseUrl: '/api/', THEMESTATUS: dark },
+      preferences: { THEMESTATUS: dark },
     });
     await page.getByRole('tab', { name: 'Akaryakıt' }).click();
     const petrol = brandCities('Petrol Ofisi');
@@ -96,7 +96,7 @@ describe('nearest-place maps in the browser', () => {
       geolocation: DEVICE,
       permissions: ['geolocation'],
     });
-    await context.addInitScript(hookScript({ preferences: { baseUrl: '/api/', THEMESTATUS: dark } }));
+    await context.addInitScript(hookScript({ preferences: { THEMESTATUS: dark } }));
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
     await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
@@ -135,6 +135,20 @@ describe('nearest-place maps in the browser', () => {
       const dy = own.top + own.height / 2 - (map.top + map.height / 2);
       return Math.hypot(dx, dy);
     });
+
+  /** Pixels between two points on a Web Mercator map at a zoom level. */
+  const mercatorDistance = (a: typeof DEVICE, b: typeof DEVICE, zoom: number) => {
+    const scale = 256 * 2 ** zoom;
+    const project = (p: typeof DEVICE) => {
+      const sin = Math.sin((p.latitude * Math.PI) / 180);
+      return {
+        x: ((p.longitude + 180) / 360) * scale,
+        y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
+      };
+    };
+    const [pa, pb] = [project(a), project(b)];
+    return Math.hypot(pa.x - pb.x, pa.y - pb.y);
+  };
 
   const calls = (page: Page) => page.evaluate(() => window.__zelmoraTest!.calls!);
 
@@ -192,12 +206,26 @@ describe('nearest-place maps in the browser', () => {
     // "Ortala" brings the map back to the device's position.
     await page.getByRole('button', { name: 'Ortala' }).click();
     await expect.poll(() => offCentre(page), { timeout: 5000 }).toBeLessThan(2);
+
+    // The device moves: its marker follows, and "Ortala" centres on the position taken at opening.
+    const moved = { latitude: DEVICE.latitude + 0.0018, longitude: DEVICE.longitude + 0.0016 };
+    await context.setGeolocation(moved);
+    const expected = mercatorDistance(DEVICE, moved, 15);
+    await expect.poll(() => offCentre(page), { timeout: 5000 }).toBeGreaterThan(expected - 3);
+    // Moved away first, so that the centring has something to do.
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Ortala' }).click();
+    await page.waitForTimeout(600);
+    await expect
+      .poll(async () => Math.abs((await offCentre(page)) - expected), { timeout: 5000 })
+      .toBeLessThan(3);
     await context.close();
   });
 
   it('stays on its progress circle when the location is refused', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
-    await context.addInitScript(hookScript({ preferences: { baseUrl: '/api/' } }));
+    await context.addInitScript(hookScript({}));
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
     await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
@@ -239,7 +267,7 @@ describe('fuel price list in the browser', () => {
     ['dark', true],
   ])('finds İzmir, stars it, and sees the star after a reload (%s)', async (theme, dark) => {
     const { page, context } = await openApp(browser, {
-      preferences: { baseUrl: '/api/', THEMESTATUS: dark },
+      preferences: { THEMESTATUS: dark },
     });
     await openFuelList(page);
     await page.waitForTimeout(300);

@@ -6,7 +6,7 @@ import { NearestPlaceMap } from './NearestPlaceMap';
 
 export const ATMS: NearestPlaceMember<Atm> = {
   title: 'Atm Noktaları',
-  read: () => new CityService().getAtmList(),
+  read: (files) => new CityService(files).getAtmList(),
   picture: atmPicture,
   position: (a) => a,
   label: (a) => a.brand,

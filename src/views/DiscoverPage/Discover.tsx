@@ -6,7 +6,7 @@ import { NearestPlaceMap } from './NearestPlaceMap';
 
 export const FUEL_STATIONS: NearestPlaceMember<Fuelstation> = {
   title: 'Akaryakıt İstasyonları',
-  read: () => new CityService().getFuelStations(),
+  read: (files) => new CityService(files).getFuelStations(),
   picture: markerPicture,
   position: (s) => s,
   label: (s) => s.brand,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import L from 'leaflet';
 import { Marker, useMap } from 'react-leaflet';
 import MarkerClusterGroup from 'react-leaflet-cluster';
-import 'leaflet.markercluster/dist/MarkerCluster.css';
+import 'react-leaflet-cluster/dist/assets/MarkerCluster.css';
 import { usePlatform } from '../../controllers/StoreContext';
 import type { MapController } from '../../core/components/map/MapController';
 import { MapView } from '../../core/components/map/MapView';

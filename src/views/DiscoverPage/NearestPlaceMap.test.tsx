@@ -1,14 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { clearMessages } from '../../../test/clearMessages';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { MessageHost } from '../../core/components/MessageHost';
-import { platform, setPlatform } from '../../platform/Platform';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { AtmList } from './AtmList';
 import { Discover } from './Discover';
 import { TaxiList } from './TaxiList';
@@ -18,7 +13,6 @@ const SIZE = { clientWidth: 390, clientHeight: 700 } as const;
 const originals = new Map<string, PropertyDescriptor | undefined>();
 
 beforeAll(() => {
-  setupIonicReact({ animated: false });
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
   for (const [key, value] of Object.entries(SIZE)) {
     originals.set(key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key));
@@ -38,28 +32,20 @@ afterAll(() => {
   }
 });
 
-const original = platform();
-let fake: FakePlatform;
+const world = testWorld();
+// The packaged lists of each test, in place of the app's own.
 let files: Record<string, string>;
 
 beforeEach(() => {
-  fake = new FakePlatform('android').install();
   files = {};
-  setPlatform({
-    files: {
-      readText: async (path) => {
-        fake.calls.push(`files.readText ${path}`);
-        const text = files[path];
-        if (text === undefined) throw new Error(`no packaged file "${path}"`);
-        return text;
-      },
+  world.platform.files = {
+    readText: async (path) => {
+      world.fake.calls.push(`files.readText ${path}`);
+      const text = files[path];
+      if (text === undefined) throw new Error(`no packaged file "${path}"`);
+      return text;
     },
-  });
-});
-
-afterEach(() => {
-  clearMessages();
-  setPlatform(original);
+  };
 });
 
 // The fake device stands at 41.0082, 28.9784.
@@ -67,16 +53,7 @@ const NEAR = { Lat: '41.0082', Lon: '28.9784' };
 const BESIDE = { Lat: '41.00825', Lon: '28.97845' };
 const APART = { Lat: '41.0130', Lon: '28.9784' };
 
-function show(screenElement: ReactElement) {
-  return render(
-    <StoreProvider registry={new StoreRegistry()}>
-      <IonApp>
-        <MessageHost />
-        {screenElement}
-      </IonApp>
-    </StoreProvider>,
-  );
-}
+const show = (screenElement: ReactElement) => renderScreen(world, screenElement);
 
 const dialogText = () => document.querySelector('[role="alertdialog"] p')?.textContent;
 const labels = () => [...document.querySelectorAll('.zel-place-marker span')].map((s) => s.textContent);
@@ -120,7 +97,7 @@ describe('nearest-place maps', () => {
       await waitFor(() => expect(clusters()).toEqual(['2']));
       expect(labels()).toEqual([label]);
       expect(spinner()).toBeNull();
-      expect(fake.calls).toEqual([
+      expect(world.fake.calls).toEqual([
         'location.requestPermission',
         'location.getCurrentPosition',
         `files.readText ${path}`,
@@ -137,7 +114,7 @@ describe('nearest-place maps', () => {
     // The sheet shows the station's name, the marker its brand.
     await screen.findByText('Opet Fatih');
     fireEvent.click(screen.getByRole('button', { name: 'Yol Tarifi Al' }));
-    await waitFor(() => expect(fake.calls).toContain('launcher.openMaps 41.013,28.9784'));
+    await waitFor(() => expect(world.fake.calls).toContain('launcher.openMaps 41.013,28.9784'));
     expect(screen.getByText('Opet Fatih')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
     await waitFor(() => expect(screen.queryByText('Opet Fatih')).toBeNull());
@@ -154,7 +131,7 @@ describe('nearest-place maps', () => {
     };
     const start = at('.zel-own-location');
     const placeAt = at('.zel-place-marker');
-    act(() => fake.location.move({ latitude: 41.0095, longitude: 28.979, heading: 90 }));
+    act(() => world.fake.location.move({ latitude: 41.0095, longitude: 28.979, heading: 90 }));
     expect(at('.zel-own-location')).not.toBe(start);
     expect(at('.zel-own-heading')).toContain('rotate(90deg)');
     expect(at('.zel-place-marker')).toBe(placeAt);
@@ -163,19 +140,19 @@ describe('nearest-place maps', () => {
   it.each([
     [
       'a refused permission',
-      () => (fake.location.permission = 'denied'),
+      () => (world.fake.location.permission = 'denied'),
       [{ ...NEAR }],
       'Bu özelliği kullanabilmeniz için konum izni vermeniz gerekmektedir.',
     ],
     [
       'a switched-off location service',
-      () => (fake.location.permission = 'disabled'),
+      () => (world.fake.location.permission = 'disabled'),
       [{ ...NEAR }],
       'Konum bilgisi alınırken bir hata oluştu..',
     ],
     [
       'no position',
-      () => (fake.location.positionAnswer = 'fails'),
+      () => (world.fake.location.positionAnswer = 'fails'),
       [{ ...NEAR }],
       'Konum bilgisi alınırken bir hata oluştu..',
     ],
@@ -210,7 +187,7 @@ describe('nearest-place maps', () => {
     await waitFor(() => expect(dialogText()).toBe(message));
     expect(spinner()).not.toBeNull();
     expect(document.querySelector('.leaflet-container')).toBeNull();
-    expect(fake.calls).not.toContain('location.watchPosition');
+    expect(world.fake.calls).not.toContain('location.watchPosition');
     // "Ortala" before the map is shown does nothing.
     fireEvent.click(screen.getByRole('button', { name: 'Ortala' }));
   });
@@ -218,8 +195,8 @@ describe('nearest-place maps', () => {
   it('stops following the device when closed', async () => {
     files['assets/files/atm.json'] = JSON.stringify([{ ...APART, Brand: 'Vakıf' }]);
     const { unmount } = show(<AtmList />);
-    await waitFor(() => expect(fake.location.watching).toBe(1));
+    await waitFor(() => expect(world.fake.location.watching).toBe(1));
     unmount();
-    expect(fake.location.watching).toBe(0);
+    expect(world.fake.location.watching).toBe(0);
   });
 });

@@ -33,7 +33,7 @@ export function NearestPlaceMap<T>({ member }: { member: NearestPlaceMember<T> }
   const [mapController] = useState(() => new MapController());
   const [selected, setSelected] = useState<MapPlace | null>(null);
   const opened = useDevicePosition(platform.location, async (position) => {
-    const stations = await member.read();
+    const stations = await member.read(platform.files);
     // Every coordinate is read here: a bad one fails the opening, before anything is drawn.
     const places = loadMarkers(stations, member);
     const at: MapPoint = { latitude: position.latitude, longitude: position.longitude };

@@ -1,10 +1,15 @@
 import { DecimalReader } from '../../core/utils/DecimalReader';
 
+/** The run's packaged files, as the screen's device services hand them over. */
+export interface PackagedFiles {
+  readText(path: string): Promise<string>;
+}
+
 /** What sets one nearest-place map apart from the others. */
 export interface NearestPlaceMember<T> {
   title: string;
-  /** Reads the whole packaged list. */
-  read: () => Promise<T[]>;
+  /** Reads the whole packaged list through the run's packaged files. */
+  read: (files: PackagedFiles) => Promise<T[]>;
   /** Address of the marker picture. */
   picture: string;
   position: (record: T) => { lat: string; lon: string };

@@ -6,7 +6,7 @@ import { NearestPlaceMap } from './NearestPlaceMap';
 
 export const TAXIS: NearestPlaceMember<Taxi> = {
   title: 'Taxi Noktaları',
-  read: () => new CityService().getTaxiList(),
+  read: (files) => new CityService(files).getTaxiList(),
   picture: taxiPicture,
   position: (t) => t,
   label: (t) => t.name,

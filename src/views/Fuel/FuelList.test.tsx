@@ -1,48 +1,22 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { FakePlatform } from '../../../test/FakePlatform';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { FuelMob } from '../../controllers/FuelMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { Utils } from '../../core/utils/Utils';
 import { Fuel } from '../../models/Fuel';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
-import { setDatabaseHelper } from '../../service/DatabaseHelper';
-import { MemoryByteStore } from '../../service/database/MemoryByteStore';
 import { FuelDetail } from './FuelDetail';
 import { FuelList } from './FuelList';
 
 beforeAll(() => {
-  setupIonicReact({ animated: false });
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
 });
 
-const original = platform();
-let fake: FakePlatform;
-let bytes: MemoryByteStore;
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  await Utils.setBaseURL(SampleBackendControl.scoped(inject('backendUrl')).apiBaseUrl);
-  fake = new FakePlatform('android').install();
-  bytes = new MemoryByteStore();
-  installNodeDatabase(bytes);
-});
-
-afterEach(() => {
-  setDatabaseHelper(null);
-  setPlatform(original);
-});
+const world = testWorld();
 
 const fuel = (city: string) =>
   new Fuel({
@@ -54,18 +28,13 @@ const fuel = (city: string) =>
     brand: 'Petrol Ofisi',
   });
 
-function show(element: ReactElement, stores = new StoreRegistry()): StoreRegistry {
-  render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 3000, itemHeight: 90 }}>
-          {element}
-        </VirtuosoMockContext.Provider>
-      </IonApp>
-    </StoreProvider>,
+const show = (element: ReactElement) =>
+  renderScreen(
+    world,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 3000, itemHeight: 90 }}>
+      {element}
+    </VirtuosoMockContext.Provider>,
   );
-  return stores;
-}
 
 const cities = () => [...document.querySelectorAll('.zel-fuel-city-name')].map((c) => c.textContent);
 
@@ -73,9 +42,8 @@ describe('FuelList', () => {
   const CITIES = ['Adana', 'İzmir', 'Iğdır', 'Kırşehir', 'Şanlıurfa', 'Çanakkale', 'Ağrı'];
 
   it('searches the cities ignoring case, Turkish capitals included, and shows all again', async () => {
-    const stores = new StoreRegistry();
-    await stores.get(FuelMob).getFuels();
-    show(<FuelList items={CITIES.map(fuel)} />, stores);
+    await world.get(FuelMob).getFuels();
+    show(<FuelList items={CITIES.map(fuel)} />);
     await waitFor(() => expect(cities()).toEqual(CITIES));
 
     fireEvent.click(screen.getByRole('button', { name: 'Ara' }));
@@ -107,10 +75,10 @@ describe('FuelList', () => {
   });
 
   it('shows only the loading circle until the fuel prices are loaded, then its own copy', async () => {
-    const stores = show(<FuelList items={[]} />);
+    show(<FuelList items={[]} />);
     expect(document.querySelector('.zel-list-loading')).not.toBeNull();
     expect(screen.queryByText('Akaryakıt Fiyatları')).toBeNull();
-    await stores.get(FuelMob).getFuels();
+    await world.get(FuelMob).getFuels();
     // The store loaded after the list was opened: its app bar over its own, empty copy.
     await screen.findByText('Akaryakıt Fiyatları');
     expect(cities()).toEqual([]);
@@ -139,29 +107,28 @@ describe('FuelDetail', () => {
 
     fireEvent.click(star());
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'true'));
-    expect(await new CrudHelper().getAllFavorites()).toEqual([{ title: 'İzmir', type: 'FU' }]);
+    expect(await world.crud().getAllFavorites()).toEqual([{ title: 'İzmir', type: 'FU' }]);
 
-    // A restart: a new registry over the same database bytes.
-    document.body.replaceChildren();
-    installNodeDatabase(bytes);
-    const restarted = new StoreRegistry();
-    await restarted.get(FavoriteMob).initFavorites();
-    show(<FuelDetail fuel={izmir} />, restarted);
+    // A restart: new stores over the same database, favourites loaded as the splash does.
+    cleanup();
+    world.restart();
+    await world.get(FavoriteMob).initFavorites();
+    show(<FuelDetail fuel={izmir} />);
     expect(star()).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(star());
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'false'));
-    expect(await new CrudHelper().getAllFavorites()).toEqual([]);
+    expect(await world.crud().getAllFavorites()).toEqual([]);
   });
 
   it('removes every row of the city with one tap after two quick taps stored two', async () => {
-    const stores = show(<FuelDetail fuel={fuel('Ağrı')} />);
+    show(<FuelDetail fuel={fuel('Ağrı')} />);
     fireEvent.click(star());
     fireEvent.click(star());
-    await waitFor(async () => expect(await new CrudHelper().getAllFavorites()).toHaveLength(2));
+    await waitFor(async () => expect(await world.crud().getAllFavorites()).toHaveLength(2));
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'true'));
     fireEvent.click(star());
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'false'));
-    expect(stores.get(FavoriteMob).favorites).toEqual([]);
-    expect(fake.ads.banners).toHaveLength(1);
+    expect(world.get(FavoriteMob).favorites).toEqual([]);
+    expect(world.fake.ads.banners).toHaveLength(1);
   });
 });

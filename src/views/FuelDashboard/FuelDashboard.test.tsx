@@ -1,33 +1,17 @@
-import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { FuelEuropeMob } from '../../controllers/FuelEuropeMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { Utils } from '../../core/utils/Utils';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { FuelDashboard } from './FuelDashboard';
 
-class NoLayoutResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
 beforeAll(() => {
-  setupIonicReact({ animated: false });
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
 });
 
-let backend: SampleBackendControl;
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-});
+const world = testWorld();
 
 const fuel = (city: string, brand: string) => ({
   city,
@@ -49,17 +33,13 @@ const CATEGORIES = [
   fuel('Hatay', 'TÜRKİYE PETROLLERİ'),
 ];
 
-function show(stores = new StoreRegistry()) {
-  return render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
-          <FuelDashboard />
-        </VirtuosoMockContext.Provider>
-      </IonApp>
-    </StoreProvider>,
+const show = () =>
+  renderScreen(
+    world,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
+      <FuelDashboard />
+    </VirtuosoMockContext.Provider>,
   );
-}
 
 const places = (selector: string) =>
   [...document.querySelectorAll(`${selector} .zel-fuel-row-place`)].map((p) => p.textContent);
@@ -67,12 +47,12 @@ const cities = () => places('ion-segment-content:first-of-type');
 const countries = () => places('ion-segment-content:last-of-type');
 const logo = (brand: string) => screen.getByRole('button', { name: brand });
 const loading = () => document.querySelector('.zel-fuel-loading');
-const paths = async () => (await backend.requests()).map((r) => r.path);
+const paths = async () => (await world.backend.requests()).map((r) => r.path);
 
 describe('FuelDashboard', () => {
   it('loads the European prices, then the brands, and lists the exact brand of the tapped logo', async () => {
-    await backend.fault({ path: '/api/Fuel/GetAllCategories', rawBody: JSON.stringify(CATEGORIES) });
-    await backend.fault({ path: '/api/FuelEurope/GetAll', delayMs: 300 });
+    await world.backend.fault({ path: '/api/Fuel/GetAllCategories', rawBody: JSON.stringify(CATEGORIES) });
+    await world.backend.fault({ path: '/api/FuelEurope/GetAll', delayMs: 300 });
     show();
     expect(loading()).not.toBeNull();
     expect(logo('Petrol Ofisi')).toHaveAttribute('aria-pressed', 'true');
@@ -101,18 +81,17 @@ describe('FuelDashboard', () => {
   });
 
   it('lists the brand tapped while loading, and keeps the European page until the loads end', async () => {
-    await backend.fault({
+    await world.backend.fault({
       path: '/api/Fuel/GetAllCategories',
       rawBody: JSON.stringify(CATEGORIES),
       delayMs: 300,
     });
-    const stores = new StoreRegistry();
-    await stores.get(FuelEuropeMob).getFuels();
-    await backend.fault({
+    await world.get(FuelEuropeMob).getFuels();
+    await world.backend.fault({
       path: '/api/FuelEurope/GetAll',
       rawBody: JSON.stringify([{ country: 'Malta', benzin: '', diesel: '1,40', lpg: '0,80' }]),
     });
-    show(stores);
+    show();
     const earlier = countries();
     expect(earlier.length).toBeGreaterThan(10);
 
@@ -120,7 +99,7 @@ describe('FuelDashboard', () => {
     expect(logo('Türkiye Petrolleri')).toHaveAttribute('aria-pressed', 'true');
     expect(loading()).not.toBeNull();
     // The new European list is in the store, but the page waits for the end of the loads.
-    await waitFor(() => expect(stores.get(FuelEuropeMob).fuels).toHaveLength(1));
+    await waitFor(() => expect(world.get(FuelEuropeMob).fuels).toHaveLength(1));
     expect(countries()).toEqual(earlier);
 
     await waitFor(() => expect(cities()).toEqual(['Bursa']));
@@ -132,7 +111,7 @@ describe('FuelDashboard', () => {
   });
 
   it('shows the logos over an empty list when the brand load fails', async () => {
-    await backend.fault({ path: '/api/Fuel/GetAllCategories', status: 500 });
+    await world.backend.fault({ path: '/api/Fuel/GetAllCategories', status: 500 });
     show();
     await waitFor(() => expect(loading()).toBeNull());
     expect(cities()).toEqual([]);
@@ -140,7 +119,7 @@ describe('FuelDashboard', () => {
   });
 
   it('skips its remaining steps once closed', async () => {
-    await backend.fault({ path: '/api/FuelEurope/GetAll', delayMs: 200 });
+    await world.backend.fault({ path: '/api/FuelEurope/GetAll', delayMs: 200 });
     const { unmount } = show();
     await waitFor(async () => expect(await paths()).toEqual(['/api/FuelEurope/GetAll']));
     act(() => unmount());
