@@ -8,8 +8,8 @@ import { TemettuMob } from '../../controllers/TemettuMob';
 import { ComingSoon } from '../../core/components/ComingSoon';
 import { Guide } from '../../core/components/Guide';
 import { RouterService } from '../../core/utils/RouterService';
-import type { Bridge } from '../../models/Bridge';
-import type { Temettu } from '../../models/Temettu';
+import { Bridge } from '../../models/Bridge';
+import { Temettu } from '../../models/Temettu';
 import { AutobanPrices } from '../Autoban/AutobanPrices';
 import { Blog } from '../Blog/Blog';
 import { BridgeList } from '../Bridge/BridgeList';
@@ -94,8 +94,12 @@ describe('OtherPages', () => {
     expect(await list('Köprü ücretleri')).toEqual([]);
     expect(await list('Hisse Önerileri')).toEqual([]);
 
-    const bridges = [{ title: 'Osmangazi Köprüsü' } as Bridge];
-    const temettues = [{ title: 'ABCDE' } as Temettu];
+    const bridges = [
+      new Bridge({ bridgeName: 'Osmangazi Köprüsü', bridgeId: 1, carClass: 1, price: '995,00' }),
+    ];
+    const temettues = [
+      new Temettu({ t_bistkod: 'ABCDE', t_sirket: 'Örnek A.Ş.', t_temt_net: '1,25', t_tarih: '12.05.2024' }),
+    ];
     world.get(BridgeMob).bridges = bridges;
     world.get(TemettuMob).temettues = temettues;
     expect(await list('Köprü ücretleri')).toBe(bridges);
