@@ -52,8 +52,8 @@ describe('AppStart', () => {
     expect(appReads).toBe(prefs.reads.get('THEMESTATUS'));
 
     fireEvent.click(document.querySelectorAll('ion-tab-button')[3]!);
+    await waitFor(() => expect(tabPage()).toHaveTextContent('Masraf'));
     const expenses = tabPage();
-    expect(expenses).toHaveTextContent('Masraf');
     act(() => void registry.get(ParameterMob).setDarkTheme(false));
     expect(root).not.toHaveClass('zel-dark');
     expect(tabPage()).toBe(expenses);

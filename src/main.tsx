@@ -10,6 +10,7 @@ import './core/Style/app.css';
 import { AppStart } from './AppStart';
 import { runServices, StoreRegistry } from './controllers/StoreRegistry';
 import { runEntrySequence } from './entrySequence';
+import { databaseHelper } from './service/DatabaseHelper';
 import { installPlatform } from './platform/installPlatform';
 
 async function main(): Promise<void> {
@@ -18,6 +19,9 @@ async function main(): Promise<void> {
   const testHook = import.meta.env.MODE === 'e2e' ? await import('./testHook') : null;
   await installPlatform(testHook?.browserOptions());
   await testHook?.storePreferences();
+  // The database (driver, wasm, stored file) opens while the entry sequence and the splash run;
+  // its first call waits for this same opening, and a failed one is tried again by that call.
+  databaseHelper().db.catch(() => undefined);
   // The stores work over the services installed above.
   const registry = new StoreRegistry(runServices);
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { setPlatform } from './Platform';
 import { BrowserPackagedFileReader } from './BrowserPackagedFileReader';
-import { browserServices, type BrowserOptions } from './browser/browserServices';
+import type { BrowserOptions } from './browser/browserServices';
 
 /**
  * Installs the adapters of the shell the app runs in: the Capacitor plugins on Android and iOS,
@@ -18,6 +18,8 @@ export async function installPlatform(browser?: BrowserOptions): Promise<void> {
     const { NativeTollTransport } = await import('./capacitor/NativeTollTransport');
     setPlatform({ toll: new NativeTollTransport() });
   } else {
+    // Loaded only in a browser, as the Capacitor adapters are only on a phone.
+    const { browserServices } = await import('./browser/browserServices');
     setPlatform(browserServices(browser));
   }
 }

@@ -43,7 +43,8 @@ describe('BottomMenu', () => {
     expect(tabPage()).toBe(home);
 
     fireEvent.click(entry('Portföy'));
-    expect(tabPage()).toHaveTextContent('Portföy');
+    // the entries' screens load on demand
+    await waitFor(() => expect(tabPage()).toHaveTextContent('Portföy'));
     expect(visibleLabels()).toEqual(['Portföy']);
     await waitFor(() => expect(selection()).toEqual([false, false, true, false, false]));
 

@@ -1,11 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
-import { FuelDashboard } from '../FuelDashboard/FuelDashboard';
-import { Profile } from '../Profilepage/Profile';
-import { ExpenseList } from '../Expense/ExpenseList';
-import { OtherPages } from '../homepage/OtherPages';
 import { PendingTabPage } from './PendingTabPage';
 import './BottomMenu.css';
 
@@ -16,6 +12,22 @@ const ENTRIES = [
   { label: 'Masraf', icon: walletOutline },
   { label: 'Keşfet', icon: compassOutline },
 ] as const;
+
+// The entries' screens load on demand, so the first screen's JavaScript holds only the home page;
+// once it is shown they are fetched in the background and a switch finds them ready.
+const loadFuelDashboard = () => import('../FuelDashboard/FuelDashboard');
+const loadProfile = () => import('../Profilepage/Profile');
+const loadExpenseList = () => import('../Expense/ExpenseList');
+const loadOtherPages = () => import('../homepage/OtherPages');
+const FuelDashboard = lazy(() => loadFuelDashboard().then((m) => ({ default: m.FuelDashboard })));
+const Profile = lazy(() => loadProfile().then((m) => ({ default: m.Profile })));
+const ExpenseList = lazy(() => loadExpenseList().then((m) => ({ default: m.ExpenseList })));
+const OtherPages = lazy(() => loadOtherPages().then((m) => ({ default: m.OtherPages })));
+
+function prefetchEntries(): void {
+  for (const load of [loadFuelDashboard, loadProfile, loadExpenseList, loadOtherPages])
+    load().catch(() => undefined);
+}
 
 /** A new screen for the entry; any index outside 1 to 4 gives the home page. */
 function getViewForIndex(index: number): ReactElement {
@@ -37,11 +49,17 @@ function getViewForIndex(index: number): ReactElement {
 export function BottomMenu() {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
+  useEffect(() => {
+    const idle = (globalThis as { requestIdleCallback?: (task: () => void) => number }).requestIdleCallback;
+    if (idle) idle(prefetchEntries);
+    else setTimeout(prefetchEntries, 1000);
+  }, []);
+
   return (
     <div className="bottom-menu">
       {/* A new key per entry makes the screen anew on a switch; the same entry keeps it. */}
       <div className="bottom-menu-body ion-page" key={selectedIndex}>
-        {getViewForIndex(selectedIndex)}
+        <Suspense fallback={null}>{getViewForIndex(selectedIndex)}</Suspense>
       </div>
       <IonTabBar className="bottom-menu-bar" data-message-anchor>
         {ENTRIES.map((entry, index) => {

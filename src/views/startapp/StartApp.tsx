@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import logo from '../../../assets/images/logo.png';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SpecialText } from '../../core/Style/SpecialText';
-import { BottomMenu } from '../BottomMenu/BottomMenu';
-import { initData } from './initData';
 import './StartApp.css';
+
+// The start-up loads and the bottom menu load while the splash is up, side by side, so the
+// page's first JavaScript is only what the splash needs.
+const loadBottomMenu = () => import('../BottomMenu/BottomMenu');
+const BottomMenu = lazy(() => loadBottomMenu().then((m) => ({ default: m.BottomMenu })));
 
 /** The first page: the welcome picture while the start-up loads run, then the bottom menu. */
 export function StartApp() {
@@ -13,12 +16,15 @@ export function StartApp() {
 
   useEffect(() => {
     let live = true;
-    initData(registry).then(
-      () => live && setReady(true),
-      // The splash stays; the cause is for the developer only.
-      (error: unknown) =>
-        console.warn('start-up loads failed:', error instanceof Error ? error.message : error),
-    );
+    loadBottomMenu().catch(() => undefined);
+    import('./initData')
+      .then(({ initData }) => initData(registry))
+      .then(
+        () => live && setReady(true),
+        // The splash stays; the cause is for the developer only.
+        (error: unknown) =>
+          console.warn('start-up loads failed:', error instanceof Error ? error.message : error),
+      );
     return () => {
       live = false;
     };
@@ -27,7 +33,9 @@ export function StartApp() {
   return (
     <div className="start-app">
       {isReady ? (
-        <BottomMenu />
+        <Suspense fallback={null}>
+          <BottomMenu />
+        </Suspense>
       ) : (
         <div className="start-app-safe">
           <div className="start-app-box">

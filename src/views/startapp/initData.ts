@@ -52,8 +52,12 @@ async function run(registry: StoreRegistry): Promise<void> {
   const remote = () => FirebaseRemoteConfigService.getInstance();
   const parameters = () => registry.get(ParameterMob);
 
-  await step('favourites', () => registry.get(FavoriteMob).initFavorites());
-  await step('portfolios', () => registry.get(PortfolioMob).getPortfolios());
+  // The records on the device and the loads over the network go side by side (the database's
+  // opening and the agenda request are the slow parts); each side keeps its own order.
+  const records = (async () => {
+    await step('favourites', () => registry.get(FavoriteMob).initFavorites());
+    await step('portfolios', () => registry.get(PortfolioMob).getPortfolios());
+  })();
   await step('theme', () => parameters().initTheme());
   // Stored before the agenda is asked for, so a fresh install shows the agenda on its first run.
   await step('base address', async () =>
@@ -68,6 +72,7 @@ async function run(registry: StoreRegistry): Promise<void> {
   await step('announcement text', () => parameters().announceMessage(remote().loadAnnouncementMessage()));
   await step('coffee section', () => parameters().updateCoffeSection(remote().loadIsCoffeeShow()));
   await step('notification switches', () => parameters().initPushNotificationSettings());
+  await records;
 }
 
 /**
