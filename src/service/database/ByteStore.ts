@@ -24,6 +24,8 @@ export interface StoredDatabase {
  * the snapshot is renewed now and then, off the write path.
  */
 export interface ByteStore {
+  /** Starts opening the storage itself, reading nothing, while the driver waits for its turn. */
+  prepare?(): void;
   load(): Promise<StoredDatabase>;
   /** Appends one unit; resolves only once it is durable. */
   append(unit: JournalUnit): Promise<void>;

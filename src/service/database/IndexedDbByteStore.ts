@@ -59,6 +59,10 @@ export class IndexedDbByteStore implements ByteStore {
     return IDBKeyRange.bound([this.key, -1], [this.key, throughSeq]);
   }
 
+  prepare(): void {
+    this.idb().catch(() => undefined);
+  }
+
   async load(): Promise<StoredDatabase> {
     const idb = await this.idb();
     // One transaction, so the snapshot and the journal are read as one state.

@@ -59,9 +59,10 @@ export class SqlJsDriver implements SqlDriver {
   ) {}
 
   async open(): Promise<void> {
-    // The wasm loads while the tab waits for the file.
+    // The wasm loads and the storage opens while the tab waits for the file.
     const loading = this.sql ? Promise.resolve(this.sql) : this.loadSql();
     loading.catch(() => undefined);
+    this.store?.prepare?.();
     if (this.options.acquire) {
       this.acquired ??= this.options.acquire().catch((error: unknown) => {
         this.acquired = null;

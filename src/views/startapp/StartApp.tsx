@@ -1,22 +1,28 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import logo from '../../../assets/images/logo.png';
+import { IonTabBar, IonTabButton } from '@ionic/react';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SpecialText } from '../../core/Style/SpecialText';
 import './StartApp.css';
 
 // The start-up loads and the bottom menu load while the splash is up, side by side, so the
 // page's first JavaScript is only what the splash needs.
+// Held as a loaded component rather than a lazy one: a lazy component suspends at its first
+// drawing, and React holds a revealed suspense back for a moment.
 const loadBottomMenu = () => import('../BottomMenu/BottomMenu');
-const BottomMenu = lazy(() => loadBottomMenu().then((m) => ({ default: m.BottomMenu })));
 
 /** The first page: the welcome picture while the start-up loads run, then the bottom menu. */
 export function StartApp() {
   const registry = useRegistry();
   const [isReady, setReady] = useState(false);
+  const [BottomMenu, setBottomMenu] = useState<ComponentType | null>(null);
 
   useEffect(() => {
     let live = true;
-    loadBottomMenu().catch(() => undefined);
+    loadBottomMenu().then(
+      (m) => live && setBottomMenu(() => m.BottomMenu),
+      (error: unknown) => console.warn('the bottom menu could not load:', error),
+    );
     import('./initData')
       .then(({ initData }) => initData(registry))
       .then(
@@ -32,10 +38,8 @@ export function StartApp() {
 
   return (
     <div className="start-app">
-      {isReady ? (
-        <Suspense fallback={null}>
-          <BottomMenu />
-        </Suspense>
+      {isReady && BottomMenu ? (
+        <BottomMenu />
       ) : (
         <div className="start-app-safe">
           <div className="start-app-box">
@@ -47,6 +51,11 @@ export function StartApp() {
               </div>
             </div>
           </div>
+          {/* Never shown: makes the toolkit fetch and define the bar's parts while the loads run,
+              so the bottom menu does not wait for them after the splash. */}
+          <IonTabBar hidden aria-hidden="true">
+            <IonTabButton tab="warm" />
+          </IonTabBar>
         </div>
       )}
     </div>
