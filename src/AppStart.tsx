@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
-import { ParameterMob } from './controllers/ParameterMob';
-import { StoreProvider, usePlatform, useStore } from './controllers/StoreContext';
+import { StoreProvider, usePlatform } from './controllers/StoreContext';
 import { StoreRegistry } from './controllers/StoreRegistry';
 import { MessageHost } from './core/components/MessageHost';
 import { Styles } from './core/Style/Styles';
@@ -13,16 +11,24 @@ import { StartApp } from './views/startapp/StartApp';
 // Stable, so the navigation never takes it for a new first page.
 const firstPage = () => <StartApp />;
 
-/** Follows the settings store's theme switch with a class on the document root. */
-const ThemeFollower = observer(function ThemeFollower() {
-  const isDark = useStore(ParameterMob).isDarkTheme;
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.classList.toggle(Styles.darkClass, isDark);
-    root.classList.toggle('ion-palette-dark', isDark);
-  }, [isDark]);
-  return null;
-});
+/**
+ * The theme follower with the stores' library, loaded beside the start-up loads: the splash is
+ * drawn in its own colours, and the stored theme is read by those loads in any case.
+ */
+function useThemeFollower(): ComponentType | null {
+  const [follower, setFollower] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    import('./ThemeFollower').then(
+      (m) => live && setFollower(() => m.ThemeFollower),
+      (error: unknown) => console.warn('the theme follower could not load:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return follower;
+}
 
 function RootNav() {
   const device = usePlatform();
@@ -45,10 +51,11 @@ function RootNav() {
 /** The root view: the store registry, the theme, the navigation and the message host. */
 export function AppStart({ registry }: { registry?: StoreRegistry }) {
   const [stores] = useState(() => registry ?? new StoreRegistry());
+  const ThemeFollower = useThemeFollower();
   return (
     <StoreProvider registry={stores}>
       <style>{Styles.themeCss()}</style>
-      <ThemeFollower />
+      {ThemeFollower && <ThemeFollower />}
       <IonApp>
         <RootNav />
         <MessageHost />
