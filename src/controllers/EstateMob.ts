@@ -1,9 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Estate } from '../models/Estate';
 import type { StoreRegistry } from './StoreRegistry';
-
-/** For reloads started without awaiting them; they catch their own failures already. */
-const ignore = (): void => undefined;
+import { log, logged } from '../core/utils/Logger';
 
 /** The user's buildings ("house") and plots of land ("land"), each type in the order of its ids. */
 export class EstateMob {
@@ -34,7 +32,8 @@ export class EstateMob {
       runInAction(() => {
         this.homes = rows;
       });
-    } catch {
+    } catch (error) {
+      log().warn('buildings: read failed', error);
       // the list keeps what it showed
     }
   }
@@ -46,7 +45,8 @@ export class EstateMob {
       runInAction(() => {
         this.lands = rows;
       });
-    } catch {
+    } catch (error) {
+      log().warn('land: read failed', error);
       // the list keeps what it showed
     }
   }
@@ -57,7 +57,8 @@ export class EstateMob {
       const done = await this.registry.crud().insertEstate(estate);
       this.reloadBoth();
       return done;
-    } catch {
+    } catch (error) {
+      log().warn('estate: write failed', error);
       return false;
     }
   }
@@ -68,7 +69,8 @@ export class EstateMob {
       const done = await this.registry.crud().updateEstate(estate);
       this.reloadBoth();
       return done;
-    } catch {
+    } catch (error) {
+      log().warn('estate: write failed', error);
       return false;
     }
   }
@@ -98,7 +100,7 @@ export class EstateMob {
   }
 
   private reloadBoth(): void {
-    this.getHouses().catch(ignore);
-    this.getLands().catch(ignore);
+    this.getHouses().catch(logged('buildings: reload failed'));
+    this.getLands().catch(logged('land: reload failed'));
   }
 }

@@ -5,9 +5,7 @@ import { ExactDecimal } from '../core/utils/ExactDecimal';
 import type { Expense } from '../models/Expense';
 import { FilterExpense } from '../models/FilterExpense';
 import type { StoreRegistry } from './StoreRegistry';
-
-/** For reloads started without awaiting them; they catch their own failures already. */
-const ignore = (): void => undefined;
+import { log, logged } from '../core/utils/Logger';
 
 /**
  * The expenses of the window chosen last, newest first, with their total. Adds, updates and
@@ -49,9 +47,10 @@ export class ExpenseMob {
   async addExpense(expense: Expense): Promise<boolean> {
     try {
       const done = await this.registry.crud().insertExpense(expense);
-      this.getExpenses().catch(ignore);
+      this.getExpenses().catch(logged('expenses: reload failed'));
       return done;
-    } catch {
+    } catch (error) {
+      log().warn('expenses: write failed', error);
       return false;
     }
   }
@@ -60,9 +59,10 @@ export class ExpenseMob {
   async updateExpense(expense: Expense): Promise<boolean> {
     try {
       const done = await this.registry.crud().updateExpense(expense);
-      this.getExpenses().catch(ignore);
+      this.getExpenses().catch(logged('expenses: reload failed'));
       return done;
-    } catch {
+    } catch (error) {
+      log().warn('expenses: write failed', error);
       return false;
     }
   }
@@ -89,8 +89,9 @@ export class ExpenseMob {
         this.expenses = sorted;
         this.totalExpense = total;
       });
-    } catch {
+    } catch (error) {
       // the list keeps what it showed
+      log().warn('expenses: read failed', error);
     }
   }
 

@@ -7,9 +7,9 @@ import type { ServiceResponse } from '../service/ServiceResponse';
 import { HoldingValuation, type MarketItem } from './HoldingValuation';
 import { loadList } from './loadList';
 import type { StoreRegistry } from './StoreRegistry';
+import { log, logged } from '../core/utils/Logger';
 
 /** For reloads started without awaiting them; they catch their own failures already. */
-const ignore = (): void => undefined;
 
 /** What sets one investment kind apart from the others. */
 export interface HoldingKind<M extends MarketItem> {
@@ -95,11 +95,12 @@ export class HoldingsMob<M extends MarketItem> {
     try {
       const rows = await this.kind.holdingsOf(this.registry.crud(), String(portfolio));
       runInAction(() => {
-        if (this.kind.groupFirst) this.groupHoldings().catch(ignore);
+        if (this.kind.groupFirst) this.groupHoldings().catch(logged('holdings: grouping failed'));
         this.showHoldings(rows);
-        if (!this.kind.groupFirst) this.groupHoldings().catch(ignore);
+        if (!this.kind.groupFirst) this.groupHoldings().catch(logged('holdings: grouping failed'));
       });
-    } catch {
+    } catch (error) {
+      log().warn('holdings: read failed', error);
       runInAction(() => this.clearHoldings());
     }
   }
@@ -126,7 +127,8 @@ export class HoldingsMob<M extends MarketItem> {
       runInAction(() => {
         if (rows.length > 0) this.groupedInvests = this.valuation().group(rows);
       });
-    } catch {
+    } catch (error) {
+      log().warn('holdings: grouping failed', error);
       runInAction(() => this.clearHoldings());
     }
   }
@@ -135,7 +137,8 @@ export class HoldingsMob<M extends MarketItem> {
   protected async holdingsByTitle(title: string): Promise<Invest[] | null> {
     try {
       return await this.kind.holdingsByTitle(this.registry.crud(), title, String(this.selectedPortfolio));
-    } catch {
+    } catch (error) {
+      log().warn('holdings: read by title failed', error);
       return null;
     }
   }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Portfolio } from '../models/Portfolio';
 import type { StoreRegistry } from './StoreRegistry';
+import { log } from '../core/utils/Logger';
 
 /** The user's portfolios and the one whose holdings are shown. */
 export class PortfolioMob {
@@ -26,8 +27,9 @@ export class PortfolioMob {
     let list: Portfolio[] = [];
     try {
       list = await this.registry.crud().getAllPortfolio();
-    } catch {
+    } catch (error) {
       // shown like a table without rows
+      log().warn('portfolios: read failed', error);
     }
     runInAction(() => {
       this.portfolios = list;
@@ -55,7 +57,8 @@ export class PortfolioMob {
       if (!(await write())) return false;
       await this.getPortfolios();
       return true;
-    } catch {
+    } catch (error) {
+      log().warn('portfolios: write failed', error);
       return false;
     }
   }

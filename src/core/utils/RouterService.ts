@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { AnimatedRoute, type PageRoute } from './AnimatedRoute';
+import { logged } from './Logger';
 
 type Nav = HTMLIonNavElement;
 
@@ -63,10 +64,6 @@ export class RouterService {
   private static run(step: (nav: Nav) => Promise<void>): void {
     const nav = RouterService.nav;
     if (!nav) throw new Error('navigation is not mounted yet');
-    RouterService.queue = RouterService.queue
-      .then(() => step(nav))
-      .catch((error: unknown) => {
-        console.warn('navigation step failed:', error instanceof Error ? error.message : String(error));
-      });
+    RouterService.queue = RouterService.queue.then(() => step(nav)).catch(logged('navigation step failed'));
   }
 }

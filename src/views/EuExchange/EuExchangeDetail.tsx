@@ -4,6 +4,7 @@ import type { EuExchange } from '../../models/EuExchange';
 import { platform, type BannerAd } from '../../platform/Platform';
 import { AdsenseService } from '../../service/AdsenseService';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { log } from '../../core/utils/Logger';
 
 const WIDTH = 320;
 const HEIGHT = 50;
@@ -32,7 +33,7 @@ function OwnBanner() {
       setBanner(made);
       made.load();
     } catch (error) {
-      console.warn('banner advertisement unavailable:', error instanceof Error ? error.message : error);
+      log().warn('banner advertisement unavailable', error);
       made?.release();
     }
     return () => {

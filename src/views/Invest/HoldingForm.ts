@@ -6,6 +6,7 @@ import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
 import { PortfolioService } from '../../service/PortfolioService';
 import { PiecesReader, type PiecesKind } from './PiecesReader';
+import { log } from '../../core/utils/Logger';
 
 /** What one detail screen computes and stores. */
 export interface HoldingFormSetup {
@@ -61,7 +62,8 @@ export class HoldingForm {
     let items: DropDownItem[];
     try {
       items = await portfolios.getportfolios();
-    } catch {
+    } catch (error) {
+      log().warn('holding form: portfolios not read', error);
       return;
     }
     if (this.closed) return;

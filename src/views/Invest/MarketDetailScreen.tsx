@@ -17,6 +17,7 @@ import { FavoriteStar } from './FavoriteStar';
 import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
 import { NumberInput } from './NumberInput';
 import './invest.css';
+import { log, logged } from '../../core/utils/Logger';
 
 /** One line of the price card. */
 export interface PriceRow {
@@ -61,13 +62,14 @@ function save(form: HoldingForm, add: (invest: Invest) => Promise<void>): void {
       if (invest === null) return;
       try {
         await add(invest);
-      } catch {
+      } catch (error) {
+        log().warn('holding save failed', error);
         await CustomNotification.notifyError(ERROR);
         return;
       }
       await CustomNotification.notify('Kayıt profiline başarıyla eklendi');
     })
-    .catch(() => undefined);
+    .catch(logged('holding save: the message failed'));
 }
 
 const Calculator = observer(function Calculator({ form, setup }: { form: HoldingForm; setup: HoldingSave }) {
@@ -112,7 +114,7 @@ export function MarketDetailScreen({
     if (form === null) return;
     form
       .initPortfolios(() => portfolios.selectedPortfolio, new PortfolioService(registry.crud()))
-      .catch(() => undefined);
+      .catch(logged('holding form: portfolios not read'));
     return () => form.close();
   }, [form, portfolios, registry]);
 
