@@ -10,6 +10,7 @@ const proxy = {
   '/api': { target: backend, changeOrigin: true, xfwd: true },
   '/media': { target: backend, changeOrigin: true, xfwd: true },
   '/toll': { target: backend, changeOrigin: true, xfwd: true },
+  '/tiles': { target: backend, changeOrigin: true },
 };
 
 /** Every key .env.example lists: a release build without one of them would ship blank settings. */

@@ -160,7 +160,12 @@ describe('app frame', () => {
       expect(falling.length).toBeGreaterThan(3);
       expect(falling).toEqual([...falling].sort((a, b) => a - b));
       expect(down.at(-1)).toBe(-1);
-      expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Portföy');
+      expect(
+        await page
+          .locator('.bottom-menu-bar')
+          .getByRole('tab', { selected: true })
+          .getAttribute('aria-label'),
+      ).toBe('Portföy');
     }
     expect(await calls(page)).not.toContain('backKey.exitApp');
     await context.close();

@@ -60,11 +60,16 @@ export const config = {
     canakkale: read('VITE_TOLL_CANAKKALE_URL'),
     izmir: read('VITE_TOLL_IZMIR_URL'),
   },
-  /** Map tile URL template with a {s} subdomain placeholder (a, b, c). */
+  /**
+   * Map tile address template: {s} is one of the tile host's subdomains a, b and c, the path ends
+   * in /{z}/{x}/{y}.png; a release build names the OpenStreetMap standard tile service here.
+   */
   tileUrlTemplate: read('VITE_TILE_URL_TEMPLATE'),
   /** Base address of the app's remote pictures. */
   pictureBaseUrl: read('VITE_PICTURE_BASE_URL'),
   blogUrl: read('VITE_BLOG_URL'),
+  /** Addresses beginning with this text are not opened in the blog's web view (the maker's site). */
+  blogBlockedUrl: read('VITE_BLOG_BLOCKED_URL'),
   supportMail: read('VITE_SUPPORT_MAIL'),
   /** Longest wait for one start-up step before the app goes on without it (10 s unless set). */
   startupStepLimitMs: milliseconds('VITE_STARTUP_STEP_LIMIT_MS', 10_000),

@@ -37,6 +37,19 @@ import { ExchangeInvestList } from './views/Exchange/ExchangeInvestList';
 import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
+import { StoryList } from './core/components/StoryList';
+import { NewsMob } from './controllers/NewsMob';
+import { NewsList } from './views/News/NewsList';
+import { EarthquakeMob } from './controllers/EarthquakeMob';
+import { EarthquakeList } from './views/Earthquake/EarthquakeList';
+import { AlcholMob } from './controllers/AlcholMob';
+import { IronMob } from './controllers/IronMob';
+import { SmokeMob } from './controllers/SmokeMob';
+import { AlcholList } from './views/Alchol/AlcholList';
+import { IronList } from './views/Iron/IronList';
+import { SmokeList } from './views/Smoke/SmokeList';
+import { PortfolioMob } from './controllers/PortfolioMob';
+import { PorfolioList } from './views/portfolio/PorfolioList';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -71,6 +84,26 @@ const LIST_SCREENS = {
   Modelportfolio: async (r: StoreRegistry) => {
     await r.get(SuggestionExchangeMob).getSuggestions();
     return <Modelportfolio items={r.get(SuggestionExchangeMob).suggestionExchanges} />;
+  },
+  SmokeList: async (r: StoreRegistry) => {
+    await r.get(SmokeMob).getSmokes();
+    return <SmokeList items={r.get(SmokeMob).smokes} />;
+  },
+  AlcholList: async (r: StoreRegistry) => {
+    await r.get(AlcholMob).getSmokes();
+    return <AlcholList items={r.get(AlcholMob).alchols} />;
+  },
+  NewsList: async (r: StoreRegistry) => {
+    await r.get(NewsMob).getNews();
+    return <NewsList items={r.get(NewsMob).news} />;
+  },
+  EarthquakeList: async (r: StoreRegistry) => {
+    await r.get(EarthquakeMob).getEarthquakes();
+    return <EarthquakeList />;
+  },
+  IronList: async (r: StoreRegistry) => {
+    await r.get(IronMob).getIrons();
+    return <IronList />;
   },
 } satisfies Record<string, (registry: StoreRegistry) => Promise<ReactElement>>;
 
@@ -126,6 +159,12 @@ export interface ZelmoraTestHook {
   openInvestList?: (name: InvestListName, title: string) => Promise<void>;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
+  /** Loads the agenda, then opens a page holding its story bubbles, as the home page shows them. */
+  openStories?: () => Promise<void>;
+  /** Opens the blog page, loaded on demand as its opener does. */
+  openBlog?: () => Promise<void>;
+  /** Until the profile's menu opens it: the portfolio list with the store's list. */
+  openPortfolioList?: () => void;
 }
 
 declare global {
@@ -182,6 +221,21 @@ function PanelPage({ itemKey }: { itemKey: string }) {
   );
 }
 
+function StoriesPage({ registry }: { registry: StoreRegistry }) {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Gündem</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <StoryList agendas={registry.get(AgendaMob).agendas} />
+      </IonContent>
+    </>
+  );
+}
+
 function TestPage({ title }: { title: string }) {
   return (
     <>
@@ -216,4 +270,14 @@ export function expose(registry: StoreRegistry): void {
     RouterService.pushPage(list);
   };
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
+  h.openBlog = async () => {
+    const { Blog } = await import('./views/Blog/Blog');
+    RouterService.pushPage(<Blog />);
+  };
+  h.openStories = async () => {
+    await registry.get(AgendaMob).getFuels();
+    RouterService.pushPlainPage(<StoriesPage registry={registry} />);
+  };
+  h.openPortfolioList = () =>
+    RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
 }

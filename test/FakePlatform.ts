@@ -4,11 +4,12 @@ import {
   type PermissionAnswer,
   type Platform,
   type PlatformName,
-  type Position,
   type RemoteValue,
 } from '../src/platform/Platform';
 import { RemoteSnapshot } from '../src/platform/RemoteSnapshot';
 import { StandInAds } from '../src/platform/browser/StandInAds';
+import { FrameWebView } from '../src/platform/browser/FrameWebView';
+import { FakeLocation } from './FakeLocation';
 
 /**
  * A recording stand-in for every platform service. Each call is logged as "service.method" plus
@@ -20,8 +21,8 @@ export class FakePlatform {
   name: PlatformName = 'android';
   remoteValues: Record<string, RemoteValue> = {};
   notificationAnswer: PermissionAnswer = 'granted';
-  locationAnswer: PermissionAnswer = 'granted';
-  position: Position = { latitude: 41.0082, longitude: 28.9784 };
+  /** Answers as scripted: `location.permission`, `location.positionAnswer`, `location.move()`. */
+  readonly location = new FakeLocation(this.calls, (call) => this.failures.get(call));
   /** The banners made so far; `ads.answer` says how new ones answer (load, fail or never). */
   readonly ads = new StandInAds('load', (call) => this.calls.push(call));
   private readonly failures = new Map<string, Error>();
@@ -52,6 +53,7 @@ export class FakePlatform {
     this.snapshot = new RemoteSnapshot();
     this.remoteValues = {};
     this.ads.reset();
+    this.location.reset();
     this.name = name;
     return this;
   }
@@ -106,10 +108,7 @@ export class FakePlatform {
       analytics: {
         logEvent: (name) => this.run('analytics.logEvent', name, none),
       },
-      location: {
-        requestPermission: () => this.run('location.requestPermission', null, () => this.locationAnswer),
-        getCurrentPosition: () => this.run('location.getCurrentPosition', null, () => ({ ...this.position })),
-      },
+      location: this.location.service(),
       ads: {
         initialize: () => this.run('ads.initialize', null, none),
         createBanner: (request, listener) => this.ads.createBanner(request, listener),
@@ -123,6 +122,7 @@ export class FakePlatform {
       },
       webView: {
         open: (url) => this.run('webView.open', url, none),
+        createView: (options) => new FrameWebView(options, (call) => this.calls.push(call)),
       },
       backKey: {
         enable: () => this.run('backKey.enable', null, none),

@@ -36,8 +36,7 @@ const LABELS = { news: 'Haber', agenda: 'Gündem' };
 
 /** The body and type of a /media/ path (without "/media/"). Any picture name is answered. */
 export function media(path) {
-  if (path === 'blog.html' || path === 'blog-2.html')
-    return { type: 'text/html; charset=utf-8', body: blogPage(path) };
+  if (BLOG_PAGES[path]) return { type: 'text/html; charset=utf-8', body: blogPage(path) };
   const name = path.replace(/\.[a-z]+$/i, '');
   const [folder, file] = name.includes('/')
     ? [name.slice(0, name.lastIndexOf('/')), name.slice(name.lastIndexOf('/') + 1)]
@@ -46,13 +45,42 @@ export function media(path) {
   return { type: 'image/svg+xml', body: picture(name, label) };
 }
 
+// The blog and the pages its links lead to, one of each kind the blog's web view tells apart:
+// another blog page, the maker's site (blocked by the setting), the maker's site under another
+// address (not blocked), a third site, and an address that is not a web page at all.
+const BLOG_PAGES = {
+  'blog.html': [
+    'Bütçenizi yönetmenin yolları',
+    'Aylık giderlerinizi kategorilere ayırın, düzenli ödemeleri işaretleyin ve her ay toplamları karşılaştırın.',
+  ],
+  'blog-2.html': [
+    'Yakıt giderini azaltmak',
+    'Lastik basıncını kontrol edin, sabit hızda gidin ve yolculuğunuzu önceden planlayın.',
+  ],
+  'maker/index.html': ['Üretici', 'Üreticinin ana sayfası.'],
+  'maker-www/index.html': ['Üretici (başka adres)', 'Üreticinin sitesi, başka bir adresten.'],
+  'other-site.html': ['Başka bir site', 'Blogun bağlantı verdiği bir site.'],
+};
+
+const BLOG_LINKS = [
+  ['blog-2.html', 'Sonraki yazı'],
+  ['maker/index.html', 'Üreticinin sitesi'],
+  ['maker-www/index.html', 'Üreticinin diğer adresi'],
+  ['other-site.html', 'Başka bir site'],
+  ['mailto:blog@zelmora.app', 'Bize yazın'],
+];
+
 function blogPage(path) {
-  const first = path === 'blog.html';
-  const title = first ? 'Bütçenizi yönetmenin yolları' : 'Yakıt giderini azaltmak';
-  const text = first
-    ? 'Aylık giderlerinizi kategorilere ayırın, düzenli ödemeleri işaretleyin ve her ay toplamları karşılaştırın.'
-    : 'Lastik basıncını kontrol edin, sabit hızda gidin ve yolculuğunuzu önceden planlayın.';
-  const link = first ? '<a href="blog-2.html">Sonraki yazı</a>' : '<a href="blog.html">Önceki yazı</a>';
-  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Blog</title></head>
-<body style="font-family: sans-serif; margin: 16px"><h1>${title}</h1><p>${text}</p><p>${link}</p><p><small>Örnek içerik.</small></p></body></html>`;
+  const [title, text] = BLOG_PAGES[path];
+  // Links are relative to /media/, where every page of this small site lives.
+  const up = path.includes('/') ? '../' : '';
+  const links =
+    path === 'blog.html'
+      ? BLOG_LINKS.map(
+          ([href, label]) =>
+            `<li><a href="${href.includes(':') ? href : up + href}">${escape(label)}</a></li>`,
+        ).join('')
+      : `<li><a href="${up}blog.html">Blog ana sayfası</a></li>`;
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head>
+<body style="font-family: sans-serif; margin: 16px; line-height: 1.5"><h1>${escape(title)}</h1><p>${escape(text)}</p><ul>${links}</ul><p><small>Örnek içerik.</small></p></body></html>`;
 }

@@ -2,6 +2,7 @@
 //
 // /api/...        the backend's paths (access header required)
 // /media/...      generated pictures and the blog page
+// /tiles/...      generated map tiles: /tiles/<a|b|c>/<z>/<x>/<y>.png
 // /__control/...  faults, reset and the request log, for tests (see server.d.mts)
 // /__scope/<id>/  in front of any of the first two: the same server with its own faults and log,
 //                 so test files that run at the same time do not see each other's faults.
@@ -10,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { LIST_PATHS, historyReplyText, listReplyText } from './data.mjs';
 import { media } from './media.mjs';
+import { tileOf, tilePicture } from './tiles.mjs';
 
 const ACCESS_HEADER = 'palvidor';
 const SCOPED = /^\/__scope\/([A-Za-z0-9_-]{1,64})(\/.*)$/;
@@ -72,6 +74,11 @@ function route(req, path, url, origin) {
     }
     const { type, body } = media(name);
     return { status: 200, type, body };
+  }
+  if (path.startsWith('/tiles/')) {
+    const tile = tileOf(path);
+    if (tile === null) return json(404, { message: 'Bulunamadı' });
+    return { status: 200, type: 'image/png', body: tilePicture(tile), cache: 'public, max-age=86400' };
   }
   return json(404, { message: 'Bulunamadı' });
 }
@@ -165,12 +172,12 @@ function readBody(req) {
   });
 }
 
-function send(res, { status, type, body }) {
+function send(res, { status, type, body, cache }) {
   const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body ?? '', 'utf8');
   res.writeHead(status, {
     'Content-Type': type,
     'Content-Length': bytes.length,
-    'Cache-Control': 'no-store',
+    'Cache-Control': cache ?? 'no-store',
   });
   res.end(bytes);
 }

@@ -37,6 +37,22 @@ describe('sample backend', () => {
     expect(await picture.text()).toMatch(/^<svg /);
   });
 
+  it('serves map tiles without the access header, and no tile outside the world', async () => {
+    const tile = await get('/tiles/b/13/4755/3071.png', {});
+    expect(tile.status).toBe(200);
+    expect(tile.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await tile.arrayBuffer());
+    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    expect(new DataView(bytes.buffer).getUint32(16)).toBe(256);
+    for (const path of [
+      '/tiles/d/1/0/0.png',
+      '/tiles/a/1/2/0.png',
+      '/tiles/a/20/0/0.png',
+      '/tiles/a/1/0/0.jpg',
+    ])
+      expect((await get(path, {})).status, path).toBe(404);
+  });
+
   it('keeps faults and logs apart per scope, and resets them', async () => {
     const a = SampleBackendControl.scoped(server.url);
     const b = SampleBackendControl.scoped(server.url);

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StoreRegistry, type StoreClass } from './StoreRegistry';
-import type { Platform } from '../platform/Platform';
+import { platform, type Platform } from '../platform/Platform';
 
 const RegistryContext = createContext<StoreRegistry | null>(null);
 
@@ -23,8 +23,8 @@ export function useRegistry(): StoreRegistry {
 
 /**
  * The registry's device and vendor services for screens, which never import the platform layer
- * themselves.
+ * themselves. A component shown on its own, outside any registry, gets the installed services.
  */
 export function usePlatform(): Platform {
-  return useRegistry().platform;
+  return useContext(RegistryContext)?.platform ?? platform();
 }

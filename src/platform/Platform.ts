@@ -47,11 +47,28 @@ export interface AnalyticsService {
 export interface Position {
   latitude: number;
   longitude: number;
+  /** Radius of the likely error in metres, when the device tells it. */
+  accuracy?: number;
+  /** Degrees clockwise from north, when the device tells it. */
+  heading?: number | null;
 }
 
+/**
+ * The answer to the location question. A refusal ("denied") is the user's, a switched-off
+ * location service ("disabled") the device's: screens tell the two apart.
+ */
+export type LocationPermission = 'granted' | 'denied' | 'disabled';
+
 export interface LocationService {
-  requestPermission(): Promise<PermissionAnswer>;
+  /** Asks when the user has not answered yet; a disabled location service answers "disabled". */
+  requestPermission(): Promise<LocationPermission>;
+  /** The best position the device can find, however long that takes; fails when it finds none. */
   getCurrentPosition(): Promise<Position>;
+  /**
+   * Follows the device: each new position goes to `onPosition`, a failure of the device to
+   * `onError` (the watch goes on). Returns the stop, which may be called at any time.
+   */
+  watchPosition(onPosition: (position: Position) => void, onError?: (error: Error) => void): () => void;
 }
 
 /** What a banner is asked for: its unit and its size in CSS pixels (dp on the devices). */
@@ -99,6 +116,29 @@ export interface LauncherService {
 
 export interface WebViewService {
   open(url: string): Promise<void>;
+  /** An in-app web view with page scripts on, its own history and a rule asked before each navigation. */
+  createView(options: WebPageOptions): WebPageView;
+}
+
+export interface WebPageOptions {
+  /** Asked with the absolute address before every navigation, the first included; false keeps the page. */
+  shouldNavigate(url: string): boolean;
+  /** The device's own view was closed by its controls (the browser stand-in never closes itself). */
+  onClosed?(): void;
+}
+
+/** One in-app web view; its history lives until `close`. */
+export interface WebPageView {
+  /** Requests an address (relative ones are taken against the app's own address). */
+  load(url: string): void;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  canGoForward(): Promise<boolean>;
+  goForward(): Promise<void>;
+  /** Shows the pages in the box: inside it in the browser, over the screen on the devices. */
+  show(box: HTMLElement): void;
+  /** Ends the view and its history; later calls do nothing. */
+  close(): void;
 }
 
 /** The device's back key (Android). */

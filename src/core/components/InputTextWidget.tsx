@@ -1,4 +1,4 @@
-import { useContext, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useContext, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { SpecialText } from '../Style/SpecialText';
 import { FormKey } from '../utils/FormKey';
 import type { TextController } from '../utils/TextController';
@@ -19,7 +19,8 @@ export function InputTextWidget({ label, controller, validatorType }: InputTextW
   const form = useContext(FormKey.Context);
   const id = useId();
 
-  useEffect(() => {
+  // Registered as the field is laid out, so a tap on the form's button never finds it missing.
+  useLayoutEffect(() => {
     if (form === null) return;
     return form.register(() => {
       const message = new Validator(controller.text).validate(validatorType);

@@ -34,6 +34,11 @@ import { GoldList } from '../../views/Gold/GoldList';
 import { PreciousMetalList } from '../../views/PreciousMetal/PreciousMetalList';
 import { Modelportfolio } from '../../views/Temettu/Modelportfolio';
 import { TemettuList } from '../../views/Temettu/TemettuList';
+import { AlcholMob } from '../../controllers/AlcholMob';
+import { SmokeMob } from '../../controllers/SmokeMob';
+import { Smoke } from '../../models/Smoke';
+import { AlcholList } from '../../views/Alchol/AlcholList';
+import { SmokeList } from '../../views/Smoke/SmokeList';
 
 // jsdom lays nothing out and has no ResizeObserver: the virtual list takes its sizes from
 // VirtuosoMockContext and only needs the observer to exist.
@@ -162,6 +167,24 @@ const cases: ListCase[] = [
         targetPrice: tag(i),
       }),
     Modelportfolio,
+  ),
+  listCase(
+    'SmokeList',
+    'Sigara Fiyatları',
+    false,
+    'Smoke/GetAll',
+    (s) => s.get(SmokeMob).getSmokes(),
+    (t, i) => new Smoke({ title: t, price: tag(i) }),
+    SmokeList,
+  ),
+  listCase(
+    'AlcholList',
+    'Alkol Fiyatları',
+    false,
+    'Alchol/GetAll',
+    (s) => s.get(AlcholMob).getSmokes(),
+    (t, i) => new Smoke({ title: t, price: tag(i) }),
+    AlcholList,
   ),
 ];
 

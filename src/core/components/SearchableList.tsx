@@ -41,7 +41,7 @@ export interface SearchableListProps<T> {
   row: (record: T) => ReactNode;
   /** Whether the trend legend stands above the rows. */
   legend: boolean;
-  /** App-bar buttons beside the search toggle. */
+  /** App-bar buttons after the search toggle. */
   actions?: ReactNode;
 }
 
@@ -161,7 +161,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
       ) : (
         <>
           <div className="zel-list-appbar">
-            <div className="zel-list-toolbar">
+            <div className={actions ? 'zel-list-toolbar zel-list-toolbar-wide' : 'zel-list-toolbar'}>
               <BackButton className="zel-list-icon zel-list-back" />
               <div className="zel-list-toolbar-middle">
                 {isSearch ? (
@@ -176,7 +176,6 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                 )}
               </div>
               <div className="zel-list-actions">
-                {actions}
                 {isSearch ? (
                   <button
                     type="button"
@@ -191,6 +190,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                     <IonIcon icon={searchOutline} aria-hidden="true" />
                   </button>
                 )}
+                {actions}
               </div>
             </div>
           </div>

@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { useContext } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { PageHandle } from './PageHandle';
 import { RouterService } from './RouterService';
 
 // Transitions off: here the stack matters; the slide itself is checked in the browser tests.
@@ -65,5 +67,51 @@ describe('RouterService', () => {
     await waitFor(() => expect(shown()).toEqual(['düz']));
     RouterService.backPage();
     await waitFor(() => expect(stack()).toEqual(['ilk sayfa']));
+  });
+
+  describe('a page asking about itself', () => {
+    const handles = new Map<string, PageHandle | null>();
+    function Own({ text }: { text: string }) {
+      handles.set(text, useContext(PageHandle.Context));
+      return <p>{text}</p>;
+    }
+
+    it('is open while on the stack, under another page too, and closes itself only while on top', async () => {
+      await mountNav();
+      RouterService.pushPage(<Own text="liste" />);
+      RouterService.pushReplacement(<Own text="form" />);
+      await waitFor(() => expect(stack()).toEqual(['ilk sayfa', 'form']));
+      const form = handles.get('form')!;
+      expect(await RouterService.isOpen(form)).toBe(true);
+      // The page it replaced is gone.
+      expect(await RouterService.isOpen(handles.get('liste')!)).toBe(false);
+
+      RouterService.pushPlainPage(<Own text="üstteki" />);
+      await waitFor(() => expect(shown()).toEqual(['üstteki']));
+      expect(await RouterService.isOpen(form)).toBe(true);
+      // Covered: closing it leaves every page as it is.
+      RouterService.closePage(form);
+      expect(await RouterService.canGoBack()).toBe(true);
+      expect(stack()).toEqual(['ilk sayfa', 'form', 'üstteki']);
+
+      RouterService.closePage(handles.get('üstteki')!);
+      await waitFor(() => expect(stack()).toEqual(['ilk sayfa', 'form']));
+      RouterService.closePage(form);
+      await waitFor(() => expect(stack()).toEqual(['ilk sayfa']));
+      expect(await RouterService.isOpen(form)).toBe(false);
+    });
+
+    it('closed by hand, its late close leaves the page below it', async () => {
+      await mountNav();
+      RouterService.pushPage(<Own text="ikinci" />);
+      RouterService.pushPage(<Own text="form" />);
+      await waitFor(() => expect(shown()).toEqual(['form']));
+      RouterService.backPage();
+      RouterService.closePage(handles.get('form')!);
+      RouterService.closePage(null);
+      await waitFor(() => expect(stack()).toEqual(['ilk sayfa', 'ikinci']));
+      expect(await RouterService.canGoBack()).toBe(true);
+      expect(shown()).toEqual(['ikinci']);
+    });
   });
 });

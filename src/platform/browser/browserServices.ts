@@ -1,6 +1,8 @@
-import type { PermissionAnswer, Platform, PlatformName, Position, RemoteValue } from '../Platform';
+import type { Platform, PlatformName, RemoteValue } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { StandInAds } from './StandInAds';
+import { FrameWebView } from './FrameWebView';
+import { browserLocation } from './BrowserLocation';
 import type { StandInAnswer } from './StandInBanner';
 import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 
@@ -14,32 +16,6 @@ export interface BrowserOptions {
   record?: (call: string) => void;
   /** How the stand-in banners answer; they load by default. */
   adsAnswer?: StandInAnswer;
-}
-
-// Counts from the user's answer on: a device that cannot find itself does not hold the caller.
-const POSITION_TIMEOUT_MS = 15_000;
-
-function currentPosition(): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, reject, { timeout: POSITION_TIMEOUT_MS }),
-  );
-}
-
-async function askLocation(): Promise<PermissionAnswer> {
-  if (!('geolocation' in navigator)) return 'denied';
-  try {
-    const state = (await navigator.permissions.query({ name: 'geolocation' })).state;
-    if (state !== 'prompt') return state;
-  } catch {
-    // no permissions API: asking for the position is the question itself
-  }
-  try {
-    await currentPosition();
-    return 'granted';
-  } catch (error) {
-    // Only a refusal says no; a position that is slow or unknown came after a yes.
-    return (error as GeolocationPositionError).code === 1 ? 'denied' : 'granted';
-  }
 }
 
 /**
@@ -89,17 +65,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
     analytics: {
       logEvent: (name) => done(`analytics.logEvent ${name}`),
     },
-    location: {
-      requestPermission: async () => {
-        record('location.requestPermission');
-        return askLocation();
-      },
-      getCurrentPosition: async (): Promise<Position> => {
-        record('location.getCurrentPosition');
-        const { coords } = await currentPosition();
-        return { latitude: coords.latitude, longitude: coords.longitude };
-      },
-    },
+    location: browserLocation(record),
     ads: {
       initialize: () => done('ads.initialize'),
       createBanner: (request, listener) => banners.createBanner(request, listener),
@@ -118,6 +84,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
         window.open(url, '_blank', 'noopener');
         return done(`webView.open ${url}`);
       },
+      createView: (o) => new FrameWebView(o, record),
     },
     backKey: {
       enable: () => done('backKey.enable'),

@@ -4,6 +4,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Geolocation } from '@capacitor/geolocation';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
+import { InAppWebView } from './InAppWebView';
 import { AdMob } from '@capacitor-community/admob';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { FirebaseApp } from '@capacitor-firebase/app';
@@ -14,6 +15,7 @@ import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { NativeBanners } from './NativeBanners';
 import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
+import { nativeLocation } from './NativeLocation';
 
 export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
 
@@ -90,15 +92,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
         await FirebaseAnalytics.logEvent({ name: eventName });
       },
     },
-    location: {
-      async requestPermission() {
-        return answerOf((await Geolocation.requestPermissions()).location);
-      },
-      async getCurrentPosition() {
-        const { coords } = await Geolocation.getCurrentPosition();
-        return { latitude: coords.latitude, longitude: coords.longitude };
-      },
-    },
+    location: nativeLocation(Geolocation),
     ads: {
       async initialize() {
         await AdMob.initialize();
@@ -133,6 +127,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
       async open(url) {
         await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
       },
+      createView: (o) => new InAppWebView(o),
     },
     backKey: {
       // With a listener the shell stops closing pages itself and raises the key in the page,

@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { StoreProvider } from '../../controllers/StoreContext';
+import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { BottomMenu } from './BottomMenu';
 
 beforeAll(() => setupIonicReact({ animated: false }));
@@ -17,9 +19,11 @@ const visibleLabels = () => [...document.querySelectorAll('.bottom-menu-label')]
 
 async function mountMenu() {
   render(
-    <IonApp>
-      <BottomMenu />
-    </IonApp>,
+    <StoreProvider registry={new StoreRegistry()}>
+      <IonApp>
+        <BottomMenu />
+      </IonApp>
+    </StoreProvider>,
   );
   await waitFor(() => expect(names()).toEqual(LABELS));
 }

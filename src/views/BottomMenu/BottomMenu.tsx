@@ -2,6 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { Profile } from '../Profilepage/Profile';
+import { ExpenseList } from '../Expense/ExpenseList';
 import { PendingTabPage } from './PendingTabPage';
 import './BottomMenu.css';
 
@@ -19,9 +21,9 @@ function getViewForIndex(index: number): ReactElement {
     case 1:
       return <PendingTabPage title="Akaryakıt" />;
     case 2:
-      return <PendingTabPage title="Portföy" />;
+      return <Profile />;
     case 3:
-      return <PendingTabPage title="Masraf" />;
+      return <ExpenseList />;
     case 4:
       return <PendingTabPage title="Keşfet" />;
     default:

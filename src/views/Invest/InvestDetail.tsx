@@ -6,8 +6,7 @@ import { InvestMob } from '../../controllers/InvestMob';
 import { useRegistry } from '../../controllers/StoreContext';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { AppButton } from '../../core/components/AppButton';
-import { CustomNotification } from '../../core/components/CustomNotification';
-import { openApproveDialog } from '../../core/components/openApproveDialog';
+import { confirmAndSave } from '../../core/components/confirmAndSave';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
@@ -17,27 +16,18 @@ import { NumberInput } from './NumberInput';
 import { shownAmount } from './shownAmount';
 import './invest.css';
 
-const ERROR = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
-
 /** Asks first; writes only on "Kaydet", then refreshes the profile. The screen stays as it is. */
 function save(form: InvestEditForm, stores: StoreRegistry): void {
-  if (form.updated() === null) return;
-  openApproveDialog()
-    .then(async (approved) => {
-      if (!approved) {
-        CustomNotification.popupCustom('Kayıt işleminden vazgeçildi.');
-        return;
-      }
-      const invest = form.updated();
-      if (invest === null) return;
-      if (!(await stores.get(InvestMob).updateInvest(invest))) {
-        await CustomNotification.notifyError(ERROR);
-        return;
-      }
-      CustomNotification.popupCustom('Kayıt başarıyla güncellendi');
-      await initProfileDatas(stores);
-    })
-    .catch(() => undefined);
+  confirmAndSave({
+    check: () => form.updated() !== null,
+    record: () => form.updated(),
+    write: (invest) => stores.get(InvestMob).updateInvest(invest),
+    success: { text: 'Kayıt başarıyla güncellendi', as: 'bar' },
+  })
+    .then((outcome) => (outcome === 'saved' ? initProfileDatas(stores) : undefined))
+    .catch((error: unknown) =>
+      console.warn('profile reload failed:', error instanceof Error ? error.message : String(error)),
+    );
 }
 
 const Editor = observer(function Editor({ form, stores }: { form: InvestEditForm; stores: StoreRegistry }) {

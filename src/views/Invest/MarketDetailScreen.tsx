@@ -6,8 +6,7 @@ import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { useRegistry, useStore } from '../../controllers/StoreContext';
 import { AppButton } from '../../core/components/AppButton';
 import { CustomDropDown } from '../../core/components/CustomDropDown';
-import { CustomNotification } from '../../core/components/CustomNotification';
-import { openApproveDialog } from '../../core/components/openApproveDialog';
+import { confirmAndSave } from '../../core/components/confirmAndSave';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
@@ -17,7 +16,7 @@ import { FavoriteStar } from './FavoriteStar';
 import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
 import { NumberInput } from './NumberInput';
 import './invest.css';
-import { log, logged } from '../../core/utils/Logger';
+import { logged } from '../../core/utils/Logger';
 
 /** One line of the price card. */
 export interface PriceRow {
@@ -47,29 +46,16 @@ export interface MarketDetailScreenProps {
   banner: ReactNode;
 }
 
-const ERROR = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
-
 /** Asks first; stores only on "Kaydet", then tells the outcome. The screen stays as it is. */
 function save(form: HoldingForm, add: (invest: Invest) => Promise<void>): void {
-  if (form.holding() === null) return;
-  openApproveDialog()
-    .then(async (approved) => {
-      if (!approved) {
-        CustomNotification.popupCustom('Kayıt işleminden vazgeçildi.');
-        return;
-      }
-      const invest = form.holding();
-      if (invest === null) return;
-      try {
-        await add(invest);
-      } catch (error) {
-        log().warn('holding save failed', error);
-        await CustomNotification.notifyError(ERROR);
-        return;
-      }
-      await CustomNotification.notify('Kayıt profiline başarıyla eklendi');
-    })
-    .catch(logged('holding save: the message failed'));
+  void confirmAndSave({
+    check: () => form.holding() !== null,
+    record: () => form.holding(),
+    write: async (invest) => {
+      await add(invest);
+      return true;
+    },
+  });
 }
 
 const Calculator = observer(function Calculator({ form, setup }: { form: HoldingForm; setup: HoldingSave }) {

@@ -7,16 +7,30 @@ import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 
+export interface ProfileReload {
+  /** The portfolio to load; the selected one when left out. */
+  portfolio?: number;
+  /** Asked before each step: false ends the reload there, with nothing further changed. */
+  goOn?: () => boolean;
+}
+
 /**
- * Reloads what the profile shows for the selected portfolio: its total cost, then the holdings of
- * every kind, one after another. A failed step ends the reload and reaches the caller.
+ * Reloads what the profile shows for a portfolio: its total cost, then the holdings of every kind,
+ * one after another. A failed step ends the reload and reaches the caller.
  */
-export async function initProfileDatas(stores: StoreRegistry): Promise<void> {
-  const portfolio = stores.get(PortfolioMob).selectedPortfolio;
-  await stores.get(CoinMob).calculateTotalInvest(String(portfolio));
-  await stores.get(CryptoMob).getCryptoInvests(portfolio);
-  await stores.get(ExchangeMob).getExchangeInvests(portfolio);
-  await stores.get(GoldMob).getGoldInvests(portfolio);
-  await stores.get(PariteMob).getPariteInvests(portfolio);
-  await stores.get(PreciousMetalMob).getMetalInvests(portfolio);
+export async function initProfileDatas(stores: StoreRegistry, reload: ProfileReload = {}): Promise<void> {
+  const portfolio = reload.portfolio ?? stores.get(PortfolioMob).selectedPortfolio;
+  const goOn = reload.goOn ?? (() => true);
+  const steps: (() => Promise<void>)[] = [
+    () => stores.get(CoinMob).calculateTotalInvest(String(portfolio)),
+    () => stores.get(CryptoMob).getCryptoInvests(portfolio),
+    () => stores.get(ExchangeMob).getExchangeInvests(portfolio),
+    () => stores.get(GoldMob).getGoldInvests(portfolio),
+    () => stores.get(PariteMob).getPariteInvests(portfolio),
+    () => stores.get(PreciousMetalMob).getMetalInvests(portfolio),
+  ];
+  for (const step of steps) {
+    if (!goOn()) return;
+    await step();
+  }
 }

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { FakePlatform } from '../../../test/FakePlatform';
+import { config } from '../../config';
+import { platform, setPlatform } from '../../platform/Platform';
+import { ScreenBanner } from './ScreenBanner';
+
+const original = platform();
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = new FakePlatform('ios').install();
+});
+afterEach(() => setPlatform(original));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+describe('ScreenBanner', () => {
+  it.each([
+    ['load', 'loaded', 1],
+    ['fail', 'released', 0],
+    ['never', 'loading', 0],
+  ] as const)(
+    'with the network answering %s: the banner ends %s, with %i box',
+    async (answer, state, boxes) => {
+      fake.ads.answer = answer;
+      const { container, unmount } = render(<ScreenBanner />);
+      const [banner] = fake.ads.banners;
+      expect(banner!.request).toEqual({ adUnitId: config.ads.bannerIos, width: 320, height: 50 });
+      expect(container.querySelectorAll('.zel-banner')).toHaveLength(0);
+      await settle();
+      expect(banner!.state).toBe(state);
+      const box = container.querySelectorAll<HTMLElement>('.zel-banner');
+      expect(box).toHaveLength(boxes);
+      if (boxes) expect(box[0]!.style).toMatchObject({ width: '320px', height: '50px' });
+      unmount();
+      expect(banner!.state).toBe('released');
+    },
+  );
+
+  it('drops an answer that comes after the screen went', async () => {
+    fake.ads.answer = 'never';
+    const { unmount } = render(<ScreenBanner />);
+    unmount();
+    fake.ads.banners[0]!.answer('load');
+    await settle();
+    expect(fake.ads.banners[0]!.state).toBe('released');
+  });
+});

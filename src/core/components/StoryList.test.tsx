@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { Agenda } from '../../models/Agenda';
+import { StoryList } from './StoryList';
+import { loadStories } from './StoryViewer';
+
+const agenda = (title: string, category: number, imagePath = '') =>
+  new Agenda({ title, category, anyImage: imagePath !== '', imagePath });
+
+describe('StoryList', () => {
+  it('shows one bubble per category in the order of first appearance; unknown categories are left out', () => {
+    render(
+      <StoryList
+        agendas={[
+          agenda('a', 2),
+          agenda('b', 0),
+          agenda('x', 7),
+          agenda('c', 2),
+          agenda('y', -1),
+          agenda('d', 1),
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Haber',
+      'Finans',
+      'Akaryakıt',
+    ]);
+    expect(screen.getByRole('button', { name: 'Haber' }).querySelector('img')!.getAttribute('src')).toBe(
+      '/media/wp-content/uploads/2023/09/news.png',
+    );
+  });
+
+  it('makes one ten-second page per item, the default picture where an item has none', () => {
+    expect(loadStories([agenda('Birinci', 2, 'https://x.test/1.jpg'), agenda('İkinci', 2)])).toEqual([
+      { imageUrl: 'https://x.test/1.jpg', caption: 'Birinci', durationMs: 10_000 },
+      { imageUrl: '/media/wp-content/uploads/2023/09/Gundem-2.png', caption: 'İkinci', durationMs: 10_000 },
+    ]);
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { config } from '../../../config';
+import { MapController } from './MapController';
+import { MapView } from './MapView';
+import { PositionStream, type MapPoint } from './PositionStream';
+
+describe('MapView', () => {
+  it('tells the centre once laid out and after every move, and draws the stream marker only once fed', () => {
+    const heard: MapPoint[] = [];
+    const controller = new MapController();
+    const stream = new PositionStream();
+    const { container } = render(
+      <MapView
+        center={{ latitude: 41.0082, longitude: 28.9784 }}
+        zoom={13}
+        height={200}
+        onPositionChanged={(c) => heard.push(c)}
+        controller={controller}
+        marker={{ stream, picture: '/pin.svg', size: 40, tint: 'red' }}
+      />,
+    );
+    expect(heard.at(-1)).toEqual({ latitude: 41.0082, longitude: 28.9784 });
+    expect(container.querySelector('.zel-map-marker')).toBeNull();
+
+    act(() => controller.move({ latitude: 39.92, longitude: 32.85 }, 15));
+    expect(heard.at(-1)?.latitude).toBeCloseTo(39.92, 6);
+    expect(heard.at(-1)?.longitude).toBeCloseTo(32.85, 6);
+
+    act(() => stream.add({ latitude: 39.92, longitude: 32.85, accuracy: 5 }));
+    const picture = container.querySelector<HTMLElement>('.zel-map-marker .zel-map-marker-picture');
+    expect(picture?.style.backgroundColor).toBe('red');
+    expect(picture?.style.width).toBe('40px');
+    expect(container.querySelector('.leaflet-control-attribution')?.textContent).toContain('OpenStreetMap');
+    expect(config.tileUrlTemplate).toMatch(/\{s\}.*\/\{z\}\/\{x\}\/\{y\}\.png$/);
+  });
+
+  it('lets go of the controller when it goes', () => {
+    const controller = new MapController();
+    const { unmount } = render(
+      <MapView center={{ latitude: 0, longitude: 0 }} zoom={3} height={100} controller={controller} />,
+    );
+    unmount();
+    expect(() => controller.move({ latitude: 1, longitude: 1 }, 4)).not.toThrow();
+  });
+});

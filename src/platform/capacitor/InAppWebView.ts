@@ -1,0 +1,106 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import {
+  DefaultWebViewOptions,
+  InAppBrowser,
+  iOSViewStyle,
+  ToolbarPosition,
+  type WebViewOptions,
+} from '@capacitor/inappbrowser';
+import type { WebPageOptions, WebPageView } from '../Platform';
+
+const OPTIONS: WebViewOptions = {
+  ...DefaultWebViewOptions,
+  showToolbar: true,
+  showURL: false,
+  showNavigationButtons: true,
+  toolbarPosition: ToolbarPosition.TOP,
+  android: { ...DefaultWebViewOptions.android, hardwareBack: true },
+  iOS: { ...DefaultWebViewOptions.iOS, viewStyle: iOSViewStyle.FULL_SCREEN },
+};
+
+/**
+ * The in-app web view of the devices, over the plugin's own full-screen view. The plugin tells
+ * of a navigation only once it is done and keeps its history to itself, so: the rule is asked
+ * before every address we load, and a page the rule refuses is left at once by opening the last
+ * allowed page again (which starts the view's history anew); back and forward are the plugin's
+ * own toolbar buttons, so `canGoBack` and `canGoForward` answer false here.
+ */
+export class InAppWebView implements WebPageView {
+  private current: string | null = null;
+  private shown = false;
+  private closed = false;
+  private reopening = false;
+  private readonly listeners: Array<Promise<PluginListenerHandle>> = [];
+
+  constructor(private readonly options: WebPageOptions) {}
+
+  load(url: string): void {
+    if (this.closed || !InAppWebView.isAbsolute(url) || !this.options.shouldNavigate(url)) return;
+    this.current = url;
+    if (this.shown) this.reopen();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  async goBack(): Promise<void> {}
+
+  canGoForward(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  async goForward(): Promise<void> {}
+
+  show(_box: HTMLElement): void {
+    if (this.closed || this.shown) return;
+    this.shown = true;
+    this.listeners.push(
+      InAppBrowser.addListener('browserPageNavigationCompleted', ({ url }) => this.navigated(url)),
+      InAppBrowser.addListener('browserClosed', () => {
+        if (!this.reopening && !this.closed) this.options.onClosed?.();
+      }),
+    );
+    this.open();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const listener of this.listeners) void listener.then((l) => l.remove()).catch(() => undefined);
+    if (this.shown) InAppBrowser.close().catch(() => undefined);
+  }
+
+  private static isAbsolute(url: string): boolean {
+    try {
+      new URL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private navigated(url: string | undefined): void {
+    if (this.closed || this.reopening || url === undefined) return;
+    if (this.options.shouldNavigate(url)) this.current = url;
+    else this.reopen();
+  }
+
+  private open(): void {
+    if (this.current === null) return;
+    InAppBrowser.openInWebView({ url: this.current, options: OPTIONS }).catch((error: unknown) =>
+      console.warn('web view failed to open:', error instanceof Error ? error.message : String(error)),
+    );
+  }
+
+  private reopen(): void {
+    this.reopening = true;
+    InAppBrowser.close()
+      .catch(() => undefined)
+      .then(() => {
+        this.reopening = false;
+        if (!this.closed) this.open();
+      })
+      .catch(() => undefined);
+  }
+}

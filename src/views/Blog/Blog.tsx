@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
+import { config } from '../../config';
+import { BackButton } from '../../core/components/BackButton';
+import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import { usePlatform } from '../../controllers/StoreContext';
+import type { WebPageView } from '../../platform/Platform';
+import { BlogNavigation } from './BlogNavigation';
+import './Blog.css';
+
+/** The blog in an in-app web view, with the previous and next page of its history. */
+export function Blog() {
+  const webView = usePlatform().webView;
+  const [_controller, setController] = useState<WebPageView | null>(null);
+  const isReady = _controller !== null;
+  const box = useRef<HTMLDivElement>(null);
+
+  // loadWebview: the view is made when the screen is, and ends with it.
+  useEffect(() => {
+    const base = window.location.href;
+    const blocked = BlogNavigation.address(config.blogBlockedUrl, base);
+    const controller = webView.createView({
+      shouldNavigate: (url) => BlogNavigation.allows(url, blocked),
+      onClosed: () => RouterService.backPage(),
+    });
+    controller.load(BlogNavigation.address(config.blogUrl, base));
+    setController(controller);
+    return () => controller.close();
+  }, [webView]);
+
+  useEffect(() => {
+    if (_controller && box.current) _controller.show(box.current);
+  }, [_controller]);
+
+  const previousPage = async () => {
+    if (_controller && (await _controller.canGoBack())) await _controller.goBack();
+  };
+  const nextPage = async () => {
+    if (_controller && (await _controller.canGoForward())) await _controller.goForward();
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="zel-blog-toolbar">
+          <div className="zel-blog-bar">
+            <BackButton className="zel-list-icon zel-list-back" />
+            <h1
+              className="zel-blog-title"
+              style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
+            >
+              Blog
+            </h1>
+            <div className="zel-blog-actions">
+              <button
+                type="button"
+                className="zel-list-icon zel-blog-step"
+                title="Önceki Sayfa"
+                aria-label="Önceki Sayfa"
+                onClick={() => void previousPage()}
+              >
+                <IonIcon icon={arrowBackCircleOutline} aria-hidden="true" />
+              </button>
+              <button
+                type="button"
+                className="zel-list-icon zel-blog-step"
+                title="İleri"
+                aria-label="İleri"
+                onClick={() => void nextPage()}
+              >
+                <IonIcon icon={arrowForwardCircleOutline} aria-hidden="true" />
+              </button>
+            </div>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {!isReady && (
+          <div className="zel-list-loading">
+            <DataLoadingCircle />
+          </div>
+        )}
+        <div ref={box} className="zel-blog-view" hidden={!isReady} />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,66 @@
+import { IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { ExpenseMob } from '../../controllers/ExpenseMob';
+import { useStore } from '../../controllers/StoreContext';
+import { CustomNotification } from '../../core/components/CustomNotification';
+import { SAVE_FAILED } from '../../core/components/confirmAndSave';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import { Utils } from '../../core/utils/Utils';
+import type { Expense } from '../../models/Expense';
+import { ExpenseDetail } from './ExpenseDetail';
+import './expense.css';
+
+/** The text a formatter makes of a stored value, or the value as stored when it cannot. */
+function shown(format: (text: string) => string, text: string): string {
+  try {
+    return format(text);
+  } catch {
+    return text;
+  }
+}
+
+/** One expense: date, title, category and price, with its delete icon and "Güncelle". */
+export function ListItemWidget({ expense }: { expense: Expense }) {
+  const store = useStore(ExpenseMob);
+  const remove = () => {
+    // The store shows the list empty, deletes, and reloads its window whatever the outcome.
+    store.deleteExpense(Number(expense.id)).catch((error: unknown) => {
+      console.warn('expense delete failed:', error instanceof Error ? error.message : String(error));
+      void CustomNotification.notifyError(SAVE_FAILED);
+    });
+  };
+  return (
+    <div className="zel-expense-card" data-testid="expense">
+      <div className="zel-expense-time">
+        <span>{shown(Utils.formatShortDate, expense.time)}</span>
+      </div>
+      <span className="zel-expense-title" style={SpecialText.ubuntu(16)}>
+        {expense.title}
+      </span>
+      <span className="zel-expense-category" style={SpecialText.ubuntu(15, 700)}>
+        {shown(Utils.getExpenseCategoryName, expense.category)}
+      </span>
+      <span className="zel-expense-price" style={SpecialText.ubuntu(16, 700)}>
+        {shown(Utils.moneyFormatString, expense.price)}
+      </span>
+      <div className="zel-expense-controls">
+        <button
+          type="button"
+          className="zel-expense-icon zel-expense-delete"
+          aria-label="Sil"
+          onClick={remove}
+        >
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="zel-expense-update"
+          onClick={() => RouterService.pushPage(<ExpenseDetail expense={expense} />)}
+        >
+          Güncelle
+        </button>
+      </div>
+    </div>
+  );
+}

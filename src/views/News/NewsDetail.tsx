@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../core/components/BackButton';
+import { ScreenBanner } from '../../core/components/ScreenBanner';
+import { SpecialText } from '../../core/Style/SpecialText';
+import type { News } from '../../models/News';
+import './News.css';
+
+/** "Detay": one news item as the backend sent it (as text, never as markup), and the screen's banner. */
+export function NewsDetail({ news }: { news: News }) {
+  const [pictureFailed, setPictureFailed] = useState(false);
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="zel-news-toolbar">
+          <div className="zel-news-bar">
+            <BackButton className="zel-list-icon zel-list-back" />
+            <h1
+              className="zel-news-title"
+              style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
+            >
+              Detay
+            </h1>
+            <span />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <article className="zel-news-detail">
+          <h2 style={SpecialText.ubuntu(20, 700)}>{news.name}</h2>
+          <div className="zel-news-detail-picture">
+            {!pictureFailed && <img src={news.image} alt="" onError={() => setPictureFailed(true)} />}
+          </div>
+          <hr />
+          <p className="zel-news-source" style={SpecialText.ubuntu(15, 600)}>
+            {'Kaynak: '}
+            {news.source}
+          </p>
+          <p className="zel-news-text" style={SpecialText.ubuntu(16, 400)}>
+            {news.description}
+          </p>
+        </article>
+        <ScreenBanner />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,436 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { FakePlatform } from '../../../test/FakePlatform';
+import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { CoinMob } from '../../controllers/CoinMob';
+import { CryptoMob } from '../../controllers/CryptoMob';
+import { ExchangeMob } from '../../controllers/ExchangeMob';
+import { GoldMob } from '../../controllers/GoldMob';
+import { PariteMob } from '../../controllers/PariteMob';
+import { PortfolioMob } from '../../controllers/PortfolioMob';
+import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
+import { StoreProvider } from '../../controllers/StoreContext';
+import { StoreRegistry } from '../../controllers/StoreRegistry';
+import { RouterService } from '../../core/utils/RouterService';
+import { Utils } from '../../core/utils/Utils';
+import { platform, setPlatform } from '../../platform/Platform';
+import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { CrudHelper } from '../../service/CrudHelper';
+import { BottomMenu } from '../BottomMenu/BottomMenu';
+import { Profile } from './Profile';
+
+class NoLayoutResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
+});
+
+const original = platform();
+let backend: SampleBackendControl;
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  setPreferenceStore(new MemoryPreferenceStore());
+  backend = SampleBackendControl.scoped(inject('backendUrl'));
+  await Utils.setBaseURL(backend.apiBaseUrl);
+  fake = new FakePlatform('android').install();
+  installNodeDatabase();
+});
+
+afterEach(() => setPlatform(original));
+
+type Kind = 'EX' | 'AL' | 'PA' | 'CR' | 'PM';
+
+async function hold(type: Kind, title: string, piece: string, totalprice: string, portfolio = '1') {
+  await new CrudHelper().inserInvest({
+    id: '',
+    title,
+    type,
+    currentprice: '0',
+    piece,
+    totalprice,
+    rating: '0',
+    time: '',
+    portfolio,
+  });
+}
+
+async function addPortfolios(...titles: string[]) {
+  for (const title of titles) await new CrudHelper().insertPortfolio({ id: '', title, description: '' });
+}
+
+/** Serves these stock and gold prices and loads them into the stores. */
+async function market(stores: StoreRegistry, stocks: [string, string][], golds: [string, string][] = []) {
+  const stock = stocks.map(([title, price]) => ({
+    title,
+    upDown: 1,
+    price,
+    rating: '0',
+    capacity: '0',
+    time: '',
+  }));
+  const gold = golds.map(([title, giving]) => ({
+    title,
+    upDown: 1,
+    price: giving,
+    taking: giving,
+    giving,
+    rating: '0',
+  }));
+  await backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify(stock) });
+  await backend.fault({ path: '/api/Gold/GetAll', rawBody: JSON.stringify(gold) });
+  await stores.get(ExchangeMob).getExchanges();
+  await stores.get(GoldMob).getGolds();
+}
+
+function mount(stores: StoreRegistry, screenToShow = () => <Profile />) {
+  return render(
+    <StoreProvider registry={stores}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 77 }}>
+        <IonApp>
+          <IonNav ref={(nav) => RouterService.attach(nav)} root={screenToShow} />
+        </IonApp>
+      </VirtuosoMockContext.Provider>
+    </StoreProvider>,
+  );
+}
+
+const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
+const figures = () => [text('profile-cost'), text('profile-value')];
+const mark = () => document.querySelector('.zel-profile-mark')?.getAttribute('data-trend') ?? null;
+const chooser = () => document.querySelector<HTMLElement>('.zel-profile-chooser .zel-dropdown-button')!;
+const rows = () =>
+  [...document.querySelectorAll('.zel-profile-tab-page .zel-holding-row')].map((row) =>
+    [...row.querySelectorAll(':scope > span')].map((part) => part.textContent),
+  );
+const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
+
+/** Chooses at once, with no wait in between: a chain still running is overtaken. */
+function pick(title: string) {
+  fireEvent.click(chooser());
+  fireEvent.click(screen.getByRole('option', { name: title }));
+}
+
+/** Every issued database call has landed; the queue runs calls in the order they were made. */
+async function drained() {
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await new CrudHelper().getAllPortfolio();
+}
+
+describe('Profile summary', () => {
+  it.each([
+    {
+      name: 'a rising portfolio',
+      holdings: [
+        ['EX', 'ASELS', '2', '80'],
+        ['AL', 'Gram Altın', '1', '100'],
+        ['PA', 'USD', '1', '20'],
+      ],
+      expected: ['200.00', '%12.50225.00'],
+      trend: '1',
+    },
+    {
+      name: 'a falling portfolio',
+      holdings: [['EX', 'ASELS', '4', '1000']],
+      expected: ['1,000.00', '%-80.00200.00'],
+      trend: '0',
+    },
+    {
+      name: 'a flat portfolio, bought at today’s prices',
+      holdings: [
+        ['EX', 'THYAO', '3', '149.25'],
+        ['AL', 'Gram Altın', '2', '210'],
+      ],
+      expected: ['359.25', '%0.00359.25'],
+      trend: '3',
+    },
+    {
+      name: 'a holding whose title the market list lacks, valued at its cost',
+      holdings: [
+        ['EX', 'GONE', '5', '50'],
+        ['EX', 'ASELS', '1', '40'],
+      ],
+      expected: ['90.00', '%11.11100.00'],
+      trend: '1',
+    },
+    { name: 'a portfolio without holdings', holdings: [], expected: ['0.00', '0.0'], trend: null },
+  ] as {
+    name: string;
+    holdings: [Kind, string, string, string][];
+    expected: string[];
+    trend: string | null;
+  }[])('$name', async ({ holdings, expected, trend }) => {
+    for (const [type, title, piece, total] of holdings) await hold(type, title, piece, total);
+    await hold('EX', 'ASELS', '100', '100', '2');
+    const stores = new StoreRegistry();
+    await market(
+      stores,
+      [
+        ['ASELS', '50,00'],
+        ['THYAO', '49,75'],
+      ],
+      [['Gram Altın', '105,00']],
+    );
+    mount(stores);
+    await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
+    await waitFor(() => expect(figures()).toEqual(expected));
+    expect(mark()).toBe(trend);
+  });
+});
+
+describe('Profile kind tabs', () => {
+  it('shows each kind’s grouped rows in title order on its own tab and opens the title’s holdings', async () => {
+    await hold('AL', 'Ata Altın', '1', '400');
+    await hold('AL', 'Gram Altın', '2', '200');
+    await hold('AL', 'Gram Altın', '1', '110');
+    await hold('PA', 'USD', '10', '330');
+    await hold('EX', 'ASELS', '4', '180');
+    await hold('CR', 'BTC', '0.5', '1000');
+    await hold('PM', 'Gümüş', '3', '90');
+    await hold('PM', 'Gümüş', '1', '30', '2');
+    const stores = new StoreRegistry();
+    await market(stores, [['ASELS', '50,00']], [['Gram Altın', '105,00']]);
+    mount(stores);
+
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.textContent);
+    expect(tabs).toEqual(['Telefon', 'Altın', 'Döviz', 'Hisse', 'Kripto', 'Metal']);
+    expect(rows()).toEqual([
+      ['Ata Altın', 'Adet1', 'Toplam400.00', '0.00'],
+      ['Gram Altın', 'Adet3', 'Toplam310.00', '5.00'],
+    ]);
+    const expected = {
+      Döviz: [['USD', 'Adet10', 'Toplam330.00', '0.00']],
+      Hisse: [['ASELS', 'Adet4', 'Toplam180.00', '20.00']],
+      Kripto: [['BTC', 'Adet0.5', 'Toplam1,000.00', '0.00']],
+      Metal: [['Gümüş', 'Adet3', 'Toplam90.00', '0.00']],
+    };
+    for (const [tab, shown] of Object.entries(expected)) {
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      await waitFor(() => expect(rows()).toEqual(shown));
+    }
+    expect(figures()).toEqual(['2,310.00', '%1.082,335.00']);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Hisse' }));
+    fireEvent.click(screen.getByRole('button', { name: /^ASELS/ }));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(pages()[1]).toHaveTextContent('Son Durum:200.00'));
+  });
+
+  it('empties a kind’s page as soon as the chosen portfolio has none of it', async () => {
+    await addPortfolios('ikinci');
+    await hold('AL', 'Gram Altın', '1', '100');
+    await hold('EX', 'ASELS', '1', '40', '2');
+    const stores = new StoreRegistry();
+    mount(stores);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+
+    pick('ikinci');
+    await waitFor(() => expect(figures()).toEqual(['40.00', '%0.0040.00']));
+    expect(rows()).toEqual([]);
+    // the store keeps its earlier groups; the page follows the holdings flag
+    expect(stores.get(GoldMob).groupedInvests.map((g) => g.title)).toEqual(['Gram Altın']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Hisse' }));
+    await waitFor(() => expect(rows()).toEqual([['ASELS', 'Adet1', 'Toplam40.00', '0.00']]));
+  });
+});
+
+describe('Profile portfolio choice', () => {
+  it('ends at the last of quick choices and never shows figures that add up two portfolios', async () => {
+    await addPortfolios('ikinci', 'üçüncü');
+    await hold('AL', 'Gram Altın', '1', '100');
+    await hold('EX', 'ASELS', '1', '100');
+    await hold('AL', 'Gram Altın', '1', '1000', '2');
+    await hold('CR', 'BTC', '1', '2000', '2');
+    await hold('PM', 'Gümüş', '1', '30', '3');
+    await hold('PA', 'USD', '1', '10', '3');
+    const stores = new StoreRegistry();
+    await market(stores, [['ASELS', '150,00']], [['Gram Altın', '110,00']]);
+    mount(stores);
+    const one = ['200.00', '%30.00260.00'];
+    const three = ['40.00', '%0.0040.00'];
+    await waitFor(() => expect(figures()).toEqual(one));
+
+    const seen = new Set<string>();
+    const watch = new MutationObserver(() => seen.add(figures().join(' | ')));
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    pick('ikinci');
+    pick('üçüncü');
+    expect(chooser()).toHaveTextContent('üçüncü');
+    await waitFor(() => expect(figures()).toEqual(three));
+    await drained();
+    watch.disconnect();
+
+    expect(figures()).toEqual(three);
+    // portfolio 2's chain was overtaken before its figures could show
+    const allowed = [one.join(' | '), three.join(' | ')];
+    expect([...seen].filter((pair) => !allowed.includes(pair))).toEqual([]);
+    expect(stores.get(PortfolioMob).selectedPortfolio).toBe(3);
+    expect(stores.get(CoinMob).totalInvestCount).toBe(40);
+    const kinds = [CryptoMob, ExchangeMob, GoldMob, PariteMob, PreciousMetalMob];
+    expect(kinds.map((kind) => stores.get<{ selectedPortfolio: number }>(kind).selectedPortfolio)).toEqual([
+      3, 3, 3, 3, 3,
+    ]);
+    expect(stores.get(GoldMob).anyGoldinvest).toBe(false);
+    expect(stores.get(CryptoMob).anyCryptoInvests).toBe(false);
+  });
+
+  it('keeps the choice across entry changes of the run, and starts at portfolio 1 after a restart', async () => {
+    await addPortfolios('ikinci');
+    await hold('AL', 'Gram Altın', '1', '100');
+    await hold('EX', 'ASELS', '1', '70', '2');
+    const stores = new StoreRegistry();
+    const menu = () => (
+      <StoreProvider registry={stores}>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 77 }}>
+          <IonApp>
+            <BottomMenu />
+          </IonApp>
+        </VirtuosoMockContext.Provider>
+      </StoreProvider>
+    );
+    const { unmount } = render(menu());
+    const entry = (label: string) =>
+      [...document.querySelectorAll('ion-tab-button')][['Anasayfa', 'Akaryakıt', 'Portföy'].indexOf(label)]!;
+    // the entries answer taps once the toolkit has drawn them
+    await waitFor(() => expect(entry('Portföy').shadowRoot?.querySelector('[role="tab"]')).toBeTruthy());
+    fireEvent.click(entry('Portföy'));
+    await waitFor(() => expect(figures()).toEqual(['100.00', '%0.00100.00']));
+    pick('ikinci');
+    await waitFor(() => expect(figures()).toEqual(['70.00', '%0.0070.00']));
+
+    fireEvent.click(entry('Anasayfa'));
+    expect(screen.queryByTestId('profile-cost')).toBeNull();
+    fireEvent.click(entry('Portföy'));
+    await waitFor(() => expect(chooser()).toHaveTextContent('ikinci'));
+    expect(figures()).toEqual(['70.00', '%0.0070.00']);
+    await drained();
+    unmount();
+
+    // a restart: a new registry over the same database
+    const restarted = new StoreRegistry();
+    mount(restarted);
+    await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
+    await waitFor(() => expect(figures()).toEqual(['100.00', '%0.00100.00']));
+  });
+});
+
+describe('Profile load chain', () => {
+  it('loads the portfolios, then the cost and each kind of the selected portfolio, one after another', async () => {
+    await addPortfolios('ikinci');
+    const stores = new StoreRegistry();
+    await stores.get(PortfolioMob).updateSelectedPortfolio(2);
+    const steps: string[] = [];
+    const record = <T extends object>(store: T, name: keyof T & string) => {
+      const action = store[name] as (...args: unknown[]) => Promise<void>;
+      store[name] = (async (...args: unknown[]) => {
+        steps.push(`${name}(${JSON.stringify(args[0])}) start`);
+        await action.apply(store, args);
+        steps.push(`${name} end`);
+      }) as T[keyof T & string];
+    };
+    record(stores.get(CoinMob), 'calculateTotalInvest');
+    record(stores.get(CryptoMob), 'getCryptoInvests');
+    record(stores.get(ExchangeMob), 'getExchangeInvests');
+    record(stores.get(GoldMob), 'getGoldInvests');
+    record(stores.get(PariteMob), 'getPariteInvests');
+    record(stores.get(PreciousMetalMob), 'getMetalInvests');
+    mount(stores);
+    await waitFor(() => expect(steps).toHaveLength(12));
+    expect(chooser()).toHaveTextContent('ikinci');
+    expect(steps).toEqual([
+      'calculateTotalInvest("2") start',
+      'calculateTotalInvest end',
+      'getCryptoInvests(2) start',
+      'getCryptoInvests end',
+      'getExchangeInvests(2) start',
+      'getExchangeInvests end',
+      'getGoldInvests(2) start',
+      'getGoldInvests end',
+      'getPariteInvests(2) start',
+      'getPariteInvests end',
+      'getMetalInvests(2) start',
+      'getMetalInvests end',
+    ]);
+  });
+
+  it('closed after the cost step, changes nothing further and logs nothing', async () => {
+    await addPortfolios('ikinci');
+    await hold('AL', 'Gram Altın', '1', '100', '2');
+    await hold('CR', 'BTC', '1', '50', '2');
+    const stores = new StoreRegistry();
+    await stores.get(PortfolioMob).updateSelectedPortfolio(2);
+    const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+    const coin = stores.get(CoinMob);
+    let closedAt: number | null = null;
+    const original = coin.calculateTotalInvest.bind(coin);
+    coin.calculateTotalInvest = async (id) => {
+      await original(id);
+      closedAt = coin.totalInvestCount;
+      view.unmount();
+    };
+    const view = mount(stores);
+    await waitFor(() => expect(closedAt).toBe(150));
+    await drained();
+
+    expect(stores.get(CryptoMob).selectedPortfolio).toBe(1);
+    expect(stores.get(CryptoMob).anyCryptoInvests).toBe(false);
+    expect(stores.get(GoldMob).anyGoldinvest).toBe(false);
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    logged.forEach((spy) => spy.mockRestore());
+  });
+
+  it('stops at a failed cost step: the stores keep what they held', async () => {
+    await hold('AL', 'Gram Altın', '1', 'not a number');
+    const stores = new StoreRegistry();
+    mount(stores);
+    await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
+    await drained();
+    expect(figures()).toEqual(['0.00', '0.0']);
+    expect(stores.get(GoldMob).selectedPortfolio).toBe(1);
+    expect(stores.get(GoldMob).anyGoldinvest).toBe(false);
+    expect(stores.get(CryptoMob).anyCryptoInvests).toBe(false);
+  });
+});
+
+describe('Profile app bar', () => {
+  it('logs the chart event first and opens the chart also when analytics fails', async () => {
+    fake.failOn('analytics.logEvent');
+    await hold('EX', 'ASELS', '1', '300');
+    mount(new StoreRegistry());
+    await waitFor(() => expect(figures()[0]).toBe('300.00'));
+    fireEvent.click(screen.getByRole('button', { name: 'Portföy Dağılımı' }));
+    expect(fake.calls).toContain('analytics.logEvent ProfilePortfoyPie');
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() =>
+      expect(within(pages()[1] as HTMLElement).getByRole('list')).toHaveTextContent('Hisse'),
+    );
+  });
+
+  it('offers the portfolio list and an export entry that does nothing', async () => {
+    await addPortfolios('ikinci');
+    const stores = new StoreRegistry();
+    await stores.get(PortfolioMob).getPortfolios();
+    mount(stores);
+    await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
+    fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Dışa Aktar(Yakında)' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pages()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Portföyler' }));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(pages()[1]).toHaveTextContent('Portföyler'));
+    await waitFor(() => expect(pages()[1]).toHaveTextContent(/portfoy1.*ikinci/));
+  });
+});

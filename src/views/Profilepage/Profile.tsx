@@ -1,0 +1,264 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { ellipsisVertical, pieChartOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { Virtuoso } from 'react-virtuoso';
+import { CryptoMob } from '../../controllers/CryptoMob';
+import { ExchangeMob } from '../../controllers/ExchangeMob';
+import { GoldMob } from '../../controllers/GoldMob';
+import { PariteMob } from '../../controllers/PariteMob';
+import { PortfolioMob } from '../../controllers/PortfolioMob';
+import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
+import { usePlatform, useRegistry, useStore } from '../../controllers/StoreContext';
+import type { StoreRegistry } from '../../controllers/StoreRegistry';
+import { CustomDropDown } from '../../core/components/CustomDropDown';
+import { UpDownWidget } from '../../core/components/UpDownWidget';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import type { GroupedData } from '../../models/GroupedData';
+import { PorfolioList } from '../portfolio/PorfolioList';
+import { CryptoWidget } from './CryptoWidget';
+import { ExchangeHoldingRow } from './ExchangeHoldingRow';
+import { GoldHoldingRow } from './GoldHoldingRow';
+import { PariteHoldingRow } from './PariteHoldingRow';
+import { PieChartScreen } from './PieChartScreen';
+import { PreciousMetalHoldingRow } from './PreciousMetalHoldingRow';
+import { ProfileState } from './ProfileState';
+import { TabItemsProfile } from './TabItemsProfile';
+import './profile.css';
+
+type Row = ComponentType<{ groupedInvest: GroupedData }>;
+
+interface KindPage {
+  /** The store's holdings flag and grouped rows. */
+  read: (stores: StoreRegistry) => { any: boolean; rows: readonly GroupedData[] };
+  Row: Row;
+}
+
+// In the order of TabItemsProfile.tabItems.
+const KIND_PAGES: readonly KindPage[] = [
+  {
+    read: (s) => ({ any: s.get(GoldMob).anyGoldinvest, rows: s.get(GoldMob).groupedInvests }),
+    Row: GoldHoldingRow,
+  },
+  {
+    read: (s) => ({ any: s.get(PariteMob).anyPariteInvests, rows: s.get(PariteMob).groupedInvests }),
+    Row: PariteHoldingRow,
+  },
+  {
+    read: (s) => ({ any: s.get(ExchangeMob).anyExchangeInvests, rows: s.get(ExchangeMob).groupedInvests }),
+    Row: ExchangeHoldingRow,
+  },
+  {
+    read: (s) => ({ any: s.get(CryptoMob).anyCryptoInvests, rows: s.get(CryptoMob).groupedInvests }),
+    Row: CryptoWidget,
+  },
+  {
+    read: (s) => ({
+      any: s.get(PreciousMetalMob).anyMetalInvest,
+      rows: s.get(PreciousMetalMob).groupedInvests,
+    }),
+    Row: PreciousMetalHoldingRow,
+  },
+];
+
+// The holding row's 65 plus its margins.
+const ROW_HEIGHT = 77;
+
+const LABEL = SpecialText.ubuntu(16, 500);
+const FIGURE = SpecialText.ubuntu(24, 700);
+
+const Summary = observer(function Summary({ state }: { state: ProfileState }) {
+  const { costText, value } = state.summary;
+  return (
+    <>
+      <p className="zel-profile-label" style={LABEL}>
+        Maliyet:
+      </p>
+      <p className="zel-profile-figure" style={FIGURE} data-testid="profile-cost">
+        {costText}
+      </p>
+      <p className="zel-profile-label" style={LABEL}>
+        Değer:
+      </p>
+      {value === null ? (
+        <p className="zel-profile-figure" style={FIGURE} data-testid="profile-value">
+          0.0
+        </p>
+      ) : (
+        <div className="zel-profile-value" style={FIGURE} data-testid="profile-value">
+          <span className="zel-profile-mark" data-trend={value.mark}>
+            <UpDownWidget code={value.mark} />
+          </span>
+          <span>{value.percentText}</span>
+          <span className="zel-profile-value-gap" />
+          <span>{value.valueText}</span>
+        </div>
+      )}
+    </>
+  );
+});
+
+const PortfolioChooser = observer(function PortfolioChooser({ state }: { state: ProfileState }) {
+  return (
+    <CustomDropDown
+      value={state.selectedPortfolioId}
+      items={state.portfolioItems}
+      onChanged={(id) => state.choosePortfolio(id)}
+    />
+  );
+});
+
+const KindTabPage = observer(function KindTabPage({ page }: { page: KindPage }) {
+  const stores = useRegistry();
+  const { any, rows } = page.read(stores);
+  if (!any) return null;
+  const { Row } = page;
+  return (
+    <Virtuoso
+      className="zel-profile-rows"
+      data={rows}
+      fixedItemHeight={ROW_HEIGHT}
+      computeItemKey={(_, row) => row.title}
+      itemContent={(_, row) => <Row groupedInvest={row} />}
+    />
+  );
+});
+
+function ProfileMenu({ onClose }: { onClose: () => void }) {
+  const portfolios = useStore(PortfolioMob);
+  const menu = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    // The menu button toggles the menu itself.
+    const outside = (event: PointerEvent) => {
+      const target = event.target as Element;
+      if (!menu.current?.contains(target) && !target.closest?.('.zel-profile-menu-button')) onClose();
+    };
+    document.addEventListener('pointerdown', outside);
+    return () => document.removeEventListener('pointerdown', outside);
+  }, [onClose]);
+
+  return (
+    <div
+      ref={menu}
+      role="menu"
+      className="zel-profile-menu"
+      style={SpecialText.ubuntu(16)}
+      onKeyDown={(event) => event.key === 'Escape' && onClose()}
+    >
+      <button
+        type="button"
+        role="menuitem"
+        onClick={() => {
+          onClose();
+          RouterService.pushPlainPage(<PorfolioList items={portfolios.portfolios} />);
+        }}
+      >
+        Portföyler
+      </button>
+      <button type="button" role="menuitem" onClick={onClose}>
+        Dışa Aktar(Yakında)
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The bottom menu's portfolio screen: the chosen portfolio's cost, value and profit over one tab
+ * per holding kind. Made anew at every visit; it starts at the run's selected portfolio.
+ */
+export function Profile() {
+  const stores = useRegistry();
+  const { analytics } = usePlatform();
+  const [state] = useState(() => new ProfileState(stores));
+  const [tab, setTab] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+
+  const openChart = () => {
+    try {
+      analytics.logEvent('ProfilePortfoyPie').catch(() => undefined);
+    } catch {
+      // the chart opens all the same
+    }
+    RouterService.pushPage(<PieChartScreen portfolioId={state.selectedPortfolioId} />);
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border zel-profile-header">
+        <IonToolbar>
+          <div className="zel-profile-toolbar">
+            <span />
+            <h1 className="zel-profile-title" style={SpecialText.ubuntu(20, 700)}>
+              Portföy Performansı
+            </h1>
+            <div className="zel-profile-actions">
+              <button
+                type="button"
+                className="zel-invest-icon"
+                aria-label="Portföy Dağılımı"
+                onClick={openChart}
+              >
+                <IonIcon icon={pieChartOutline} aria-hidden="true" />
+              </button>
+              <button
+                type="button"
+                className="zel-invest-icon zel-profile-menu-button"
+                aria-label="Menü"
+                aria-haspopup="menu"
+                aria-expanded={menuOpen}
+                onClick={() => setMenuOpen((open) => !open)}
+              >
+                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+              </button>
+            </div>
+          </div>
+          <div className="zel-profile-header-tabs" role="tablist">
+            <span role="tab" aria-selected="true" style={SpecialText.ubuntu(15, 700)}>
+              Telefon
+            </span>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      {/* Outside the bar, which clips what overflows it. */}
+      {menuOpen && <ProfileMenu onClose={closeMenu} />}
+      <IonContent scrollY={false}>
+        <div className="zel-profile-page">
+          <section className="zel-profile-card" aria-label="Seçili Portföy">
+            <div className="zel-profile-chooser">
+              <span style={LABEL}>Seçili Portföy :</span>
+              <PortfolioChooser state={state} />
+            </div>
+            <Summary state={state} />
+          </section>
+          <div className="zel-profile-tabs" role="tablist">
+            {TabItemsProfile.tabItems.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={index === tab}
+                className={`zel-profile-tab${index === tab ? ' zel-profile-tab-selected' : ''}`}
+                style={SpecialText.ubuntu(15, 600)}
+                onClick={() => setTab(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div className="zel-profile-tab-page" role="tabpanel" aria-label={TabItemsProfile.tabItems[tab]}>
+            <KindTabPage key={tab} page={KIND_PAGES[tab]!} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
