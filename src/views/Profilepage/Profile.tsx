@@ -26,6 +26,7 @@ import { PreciousMetalHoldingRow } from './PreciousMetalHoldingRow';
 import { ProfileState } from './ProfileState';
 import { TabItemsProfile } from './TabItemsProfile';
 import './profile.css';
+import { logged } from '../../core/utils/Logger';
 
 type Row = ComponentType<{ groupedInvest: GroupedData }>;
 
@@ -184,7 +185,7 @@ export function Profile() {
 
   const openChart = () => {
     try {
-      analytics.logEvent('ProfilePortfoyPie').catch(() => undefined);
+      analytics.logEvent('ProfilePortfoyPie').catch(logged('analytics event failed'));
     } catch {
       // the chart opens all the same
     }
