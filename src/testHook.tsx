@@ -48,6 +48,10 @@ import { SmokeMob } from './controllers/SmokeMob';
 import { AlcholList } from './views/Alchol/AlcholList';
 import { IronList } from './views/Iron/IronList';
 import { SmokeList } from './views/Smoke/SmokeList';
+import { EmlakList } from './views/Emlak/EmlakList';
+import type { Estate } from './models/Estate';
+import { CrudHelper } from './service/CrudHelper';
+import { LandList } from './views/Land/LandList';
 import { PortfolioMob } from './controllers/PortfolioMob';
 import { PorfolioList } from './views/portfolio/PorfolioList';
 
@@ -165,6 +169,10 @@ export interface ZelmoraTestHook {
   openBlog?: () => Promise<void>;
   /** Until the profile's menu opens it: the portfolio list with the store's list. */
   openPortfolioList?: () => void;
+  /** Opens the real-estate or land list, as the side drawer will. */
+  openEstateList?: (name: 'EmlakList' | 'LandList') => void;
+  /** The stored real-estate records, then the land records, as the database holds them. */
+  estates?: () => Promise<Estate[]>;
 }
 
 declare global {
@@ -280,4 +288,9 @@ export function expose(registry: StoreRegistry): void {
   };
   h.openPortfolioList = () =>
     RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
+  h.openEstateList = (name) => RouterService.pushPage(name === 'EmlakList' ? <EmlakList /> : <LandList />);
+  h.estates = async () => {
+    const crud = new CrudHelper();
+    return [...(await crud.getAllHouse()), ...(await crud.getAllLands())];
+  };
 }

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { FakePlatform } from '../../../test/FakePlatform';
+import { describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { config } from '../../config';
-import { platform, setPlatform } from '../../platform/Platform';
 import { ScreenBanner } from './ScreenBanner';
 
-const original = platform();
-let fake: FakePlatform;
-
-beforeEach(() => {
-  fake = new FakePlatform('ios').install();
-});
-afterEach(() => setPlatform(original));
+const world = testWorld({ platform: 'ios' });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
@@ -23,9 +17,9 @@ describe('ScreenBanner', () => {
   ] as const)(
     'with the network answering %s: the banner ends %s, with %i box',
     async (answer, state, boxes) => {
-      fake.ads.answer = answer;
-      const { container, unmount } = render(<ScreenBanner />);
-      const [banner] = fake.ads.banners;
+      world.fake.ads.answer = answer;
+      const { container, unmount } = renderScreen(world, <ScreenBanner />);
+      const [banner] = world.fake.ads.banners;
       expect(banner!.request).toEqual({ adUnitId: config.ads.bannerIos, width: 320, height: 50 });
       expect(container.querySelectorAll('.zel-banner')).toHaveLength(0);
       await settle();
@@ -39,11 +33,11 @@ describe('ScreenBanner', () => {
   );
 
   it('drops an answer that comes after the screen went', async () => {
-    fake.ads.answer = 'never';
-    const { unmount } = render(<ScreenBanner />);
+    world.fake.ads.answer = 'never';
+    const { unmount } = renderScreen(world, <ScreenBanner />);
     unmount();
-    fake.ads.banners[0]!.answer('load');
+    world.fake.ads.banners[0]!.answer('load');
     await settle();
-    expect(fake.ads.banners[0]!.state).toBe('released');
+    expect(world.fake.ads.banners[0]!.state).toBe('released');
   });
 });

@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
+import { renderScreen } from '../../../../test/renderScreen';
+import { testWorld } from '../../../../test/world';
 import { config } from '../../../config';
 import { MapController } from './MapController';
 import { MapView } from './MapView';
 import { PositionStream, type MapPoint } from './PositionStream';
+
+const world = testWorld();
 
 describe('MapView', () => {
   it('tells the centre once laid out and after every move, and draws the stream marker only once fed', () => {
     const heard: MapPoint[] = [];
     const controller = new MapController();
     const stream = new PositionStream();
-    const { container } = render(
+    const { container } = renderScreen(
+      world,
       <MapView
         center={{ latitude: 41.0082, longitude: 28.9784 }}
         zoom={13}
@@ -37,7 +42,8 @@ describe('MapView', () => {
 
   it('lets go of the controller when it goes', () => {
     const controller = new MapController();
-    const { unmount } = render(
+    const { unmount } = renderScreen(
+      world,
       <MapView center={{ latitude: 0, longitude: 0 }} zoom={3} height={100} controller={controller} />,
     );
     unmount();

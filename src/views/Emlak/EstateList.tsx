@@ -1,0 +1,94 @@
+import { useEffect, type ReactElement } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { addOutline, createOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { EstateMob } from '../../controllers/EstateMob';
+import { usePlatform, useStore } from '../../controllers/StoreContext';
+import { BackButton } from '../../core/components/BackButton';
+import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import { Utils } from '../../core/utils/Utils';
+import type { Estate } from '../../models/Estate';
+import '../../core/components/SearchableList.css';
+import './estate.css';
+
+/** The price as money when it is a plain decimal; any other text the form took, as it was typed. */
+function shownPrice(price: string): string {
+  try {
+    return Utils.moneyFormatString(price);
+  } catch {
+    return price;
+  }
+}
+
+function EstateRow({ estate, onEdit }: { estate: Estate; onEdit: () => void }) {
+  return (
+    <div className="zel-estate-row" data-testid="estate-row">
+      <div className="zel-estate-row-texts">
+        <span style={SpecialText.ubuntu(17, 700)}>{estate.title}</span>
+        <span style={SpecialText.ubuntu(15)}>{shownPrice(estate.price)}</span>
+      </div>
+      <button type="button" className="zel-list-icon" aria-label="Düzenle" onClick={onEdit}>
+        <IonIcon icon={createOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+export interface EstateListProps {
+  title: string;
+  type: 'house' | 'land';
+  /** Logged before the creation form takes the list's place. */
+  addEvent: string;
+  create: () => ReactElement;
+  update: (estate: Estate) => ReactElement;
+}
+
+/**
+ * The user's records of one type, oldest first, each with its title and price. The list loads
+ * when the screen is made and shows the loading circle while it holds no record.
+ */
+export const EstateList = observer(function EstateList({
+  title,
+  type,
+  addEvent,
+  create,
+  update,
+}: EstateListProps) {
+  const estates = useStore(EstateMob);
+  const platform = usePlatform();
+  useEffect(() => {
+    void (type === 'land' ? estates.getLands() : estates.getHouses());
+  }, [estates, type]);
+
+  const rows = type === 'land' ? estates.lands : estates.homes;
+  const any = type === 'land' ? estates.anylands : estates.anyhomes;
+  const add = () => {
+    platform.analytics.logEvent(addEvent).catch(() => undefined);
+    RouterService.pushReplacement(create());
+  };
+
+  return (
+    <IonContent>
+      <div className="zel-estate-appbar">
+        <BackButton className="zel-list-icon zel-list-back" />
+        <h1 className="zel-estate-appbar-title" style={SpecialText.ubuntu(22, 700)}>
+          {title}
+        </h1>
+        <button type="button" className="zel-list-icon" aria-label="Ekle" onClick={add}>
+          <IonIcon icon={addOutline} aria-hidden="true" />
+        </button>
+      </div>
+      {any ? (
+        rows.map((estate) => (
+          <EstateRow key={estate.id} estate={estate} onEdit={() => RouterService.pushPage(update(estate))} />
+        ))
+      ) : (
+        <div className="zel-estate-loading">
+          <DataLoadingCircle />
+        </div>
+      )}
+    </IonContent>
+  );
+});
