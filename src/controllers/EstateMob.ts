@@ -1,7 +1,8 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Estate } from '../models/Estate';
 import type { StoreRegistry } from './StoreRegistry';
-import { log, logged } from '../core/utils/Logger';
+import { log } from '../core/utils/Logger';
+import { deleteThenReload, writeThenReload } from './writeThenReload';
 
 /** The user's buildings ("house") and plots of land ("land"), each type in the order of its ids. */
 export class EstateMob {
@@ -52,55 +53,43 @@ export class EstateMob {
   }
 
   /** The insert's answer, false on any failure; both lists reload after the answer. */
-  async addEstate(estate: Estate): Promise<boolean> {
-    try {
-      const done = await this.registry.crud().insertEstate(estate);
-      this.reloadBoth();
-      return done;
-    } catch (error) {
-      log().warn('estate: write failed', error);
-      return false;
-    }
+  addEstate(estate: Estate): Promise<boolean> {
+    return writeThenReload(
+      'estate',
+      () => this.registry.crud().insertEstate(estate),
+      () => this.reloadBoth(),
+    );
   }
 
   /** As `addEstate`. */
-  async updateEstate(estate: Estate): Promise<boolean> {
-    try {
-      const done = await this.registry.crud().updateEstate(estate);
-      this.reloadBoth();
-      return done;
-    } catch (error) {
-      log().warn('estate: write failed', error);
-      return false;
-    }
+  updateEstate(estate: Estate): Promise<boolean> {
+    return writeThenReload(
+      'estate',
+      () => this.registry.crud().updateEstate(estate),
+      () => this.reloadBoth(),
+    );
   }
 
   /** Shows the list empty at once; reloads also when the delete fails, before the error passes on. */
-  async deleteHouse(id: number): Promise<void> {
-    runInAction(() => {
-      this.homes = [];
-    });
-    try {
-      await this.registry.crud().deleteEstate(id);
-    } finally {
-      await this.getHouses();
-    }
+  deleteHouse(id: number): Promise<void> {
+    return deleteThenReload(
+      () => (this.homes = []),
+      () => this.registry.crud().deleteEstate(id),
+      () => this.getHouses(),
+    );
   }
 
   /** As `deleteHouse`, for land. */
-  async deleteLand(id: number): Promise<void> {
-    runInAction(() => {
-      this.lands = [];
-    });
-    try {
-      await this.registry.crud().deleteEstate(id);
-    } finally {
-      await this.getLands();
-    }
+  deleteLand(id: number): Promise<void> {
+    return deleteThenReload(
+      () => (this.lands = []),
+      () => this.registry.crud().deleteEstate(id),
+      () => this.getLands(),
+    );
   }
 
-  private reloadBoth(): void {
-    this.getHouses().catch(logged('buildings: reload failed'));
-    this.getLands().catch(logged('land: reload failed'));
+  /** Both lists at once; each read catches its own failure. */
+  private reloadBoth(): Promise<unknown> {
+    return Promise.all([this.getHouses(), this.getLands()]);
   }
 }

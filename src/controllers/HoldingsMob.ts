@@ -7,9 +7,8 @@ import type { ServiceResponse } from '../service/ServiceResponse';
 import { HoldingValuation, type MarketItem } from './HoldingValuation';
 import { loadList } from './loadList';
 import type { StoreRegistry } from './StoreRegistry';
+import { deleteThenReload } from './writeThenReload';
 import { log, logged } from '../core/utils/Logger';
-
-/** For reloads started without awaiting them; they catch their own failures already. */
 
 /** What sets one investment kind apart from the others. */
 export interface HoldingKind<M extends MarketItem> {
@@ -150,15 +149,12 @@ export class HoldingsMob<M extends MarketItem> {
   }
 
   /** Shows the list empty at once; the list is reloaded also when the delete fails, before the error passes on. */
-  async delete(id: number): Promise<void> {
-    runInAction(() => {
-      this.holdings = [];
-    });
-    try {
-      await this.registry.crud().deleteInvest(id);
-    } finally {
-      await this.loadHoldings(this.selectedPortfolio);
-    }
+  delete(id: number): Promise<void> {
+    return deleteThenReload(
+      () => (this.holdings = []),
+      () => this.registry.crud().deleteInvest(id),
+      () => this.loadHoldings(this.selectedPortfolio),
+    );
   }
 
   /** Kept while the market list stays the same object: its records never change. */
