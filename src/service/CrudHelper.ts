@@ -9,6 +9,7 @@ import { databaseHelper, type DatabaseHelper } from './DatabaseHelper';
 import type { ColumnValues } from './database/Database';
 import type { Row } from './database/SqlDriver';
 import { logged } from '../core/utils/Logger';
+import type { HoldingType } from '../models/HoldingKinds';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -159,8 +160,9 @@ export class CrudHelper {
 
   // Holdings
 
-  private async investsOf(
-    type: string | null,
+  /** The holdings of a portfolio (of one kind, of one title, where given), ordered by title. */
+  async investsOf(
+    type: HoldingType | null,
     portfolio: string,
     title: string | null = null,
   ): Promise<Invest[]> {

@@ -4,6 +4,9 @@ import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { CryptoModel } from '../../models/CryptoModel';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
+import { HOLDING_KINDS } from '../../models/HoldingKinds';
+
+const KIND = HOLDING_KINDS.CR;
 
 /** A cryptocurrency; whole pieces at the last price. Dollar pairs have no calculator. */
 export function CryptoDetail({ model }: { model: CryptoModel }) {
@@ -11,7 +14,7 @@ export function CryptoDetail({ model }: { model: CryptoModel }) {
   return (
     <MarketDetailScreen
       title={model.title}
-      favoriteType="CR"
+      favoriteType={KIND.favoriteType}
       historyKey={null}
       rows={[
         PriceRows.trend(model.upDown),
@@ -19,15 +22,15 @@ export function CryptoDetail({ model }: { model: CryptoModel }) {
         { label: 'Fark Yüzde', value: model.rating24Hour },
       ]}
       holding={{
-        type: 'CR',
+        type: KIND.type,
         title: model.title,
         unitPrice: model.price,
         currentprice: model.price,
         rating: model.rating24Hour,
-        pieces: 'whole',
+        pieces: KIND.pieces,
         unitText: model.price,
         showAdd: !model.title.includes('US') && !model.title.includes('Dolar'),
-        add: (invest) => store.addExchange(invest),
+        add: (invest) => store.addHolding(invest),
       }}
       banner={<BannerAdsense />}
     />

@@ -5,6 +5,9 @@ import type { Exchange } from '../../models/Exchange';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
 import { PriceHistory } from './PriceHistory';
+import { HOLDING_KINDS } from '../../models/HoldingKinds';
+
+const KIND = HOLDING_KINDS.EX;
 
 /** A stock with its price history; pieces may have decimals, valued at the last price. */
 export function ExchangeDetail({ exchange }: { exchange: Exchange }) {
@@ -12,7 +15,7 @@ export function ExchangeDetail({ exchange }: { exchange: Exchange }) {
   return (
     <MarketDetailScreen
       title={exchange.title}
-      favoriteType="EX"
+      favoriteType={KIND.favoriteType}
       historyKey={PriceHistory.extractFirstWord(exchange.title)}
       rows={[
         PriceRows.trend(exchange.upDown),
@@ -20,15 +23,15 @@ export function ExchangeDetail({ exchange }: { exchange: Exchange }) {
         { label: 'Fark Yüzde', value: exchange.rating },
       ]}
       holding={{
-        type: 'EX',
+        type: KIND.type,
         title: exchange.title,
         unitPrice: exchange.price,
         currentprice: exchange.price,
         rating: exchange.rating,
-        pieces: 'decimal',
+        pieces: KIND.pieces,
         unitText: exchange.price,
         showAdd: true,
-        add: (invest) => store.addExchange(invest),
+        add: (invest) => store.addHolding(invest),
       }}
       banner={<BannerAdsense />}
     />

@@ -4,6 +4,9 @@ import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Gold } from '../../models/Gold';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
+import { HOLDING_KINDS } from '../../models/HoldingKinds';
+
+const KIND = HOLDING_KINDS.AL;
 
 /**
  * A gold price with its history; whole pieces at the selling price, the price stored as the
@@ -14,19 +17,19 @@ export function GoldDetail({ gold }: { gold: Gold }) {
   return (
     <MarketDetailScreen
       title={gold.title}
-      favoriteType="AL"
+      favoriteType={KIND.favoriteType}
       historyKey={gold.title}
       rows={PriceRows.currency(gold, gold.rating)}
       holding={{
-        type: 'AL',
+        type: KIND.type,
         title: gold.title,
         unitPrice: gold.giving,
         currentprice: gold.price,
         rating: gold.rating,
-        pieces: 'whole',
+        pieces: KIND.pieces,
         unitText: gold.price,
         showAdd: !gold.title.includes('USD'),
-        add: (invest) => store.addExchange(invest),
+        add: (invest) => store.addHolding(invest),
       }}
       banner={<BannerAdsense />}
     />

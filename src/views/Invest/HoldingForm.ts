@@ -7,11 +7,11 @@ import type { Invest } from '../../models/Invest';
 import { PortfolioService } from '../../service/PortfolioService';
 import { PiecesReader, type PiecesKind } from './PiecesReader';
 import { log } from '../../core/utils/Logger';
+import type { HoldingType } from '../../models/HoldingKinds';
 
 /** What one detail screen computes and stores. */
 export interface HoldingFormSetup {
-  /** Holding type code: "EX", "PA", "AL", "PM" or "CR". */
-  type: string;
+  type: HoldingType;
   title: string;
   /** The price text (Turkish notation) whose number times the pieces is the amount. */
   unitPrice: string;

@@ -4,6 +4,9 @@ import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { PreciousMetal } from '../../models/PreciousMetal';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
+import { HOLDING_KINDS } from '../../models/HoldingKinds';
+
+const KIND = HOLDING_KINDS.PM;
 
 /** A precious metal; whole pieces at the selling price. Dollar-priced metals have no calculator. */
 export function PreciousMetalDetail({ metal }: { metal: PreciousMetal }) {
@@ -11,19 +14,19 @@ export function PreciousMetalDetail({ metal }: { metal: PreciousMetal }) {
   return (
     <MarketDetailScreen
       title={metal.title}
-      favoriteType="PM"
+      favoriteType={KIND.favoriteType}
       historyKey={null}
       rows={PriceRows.currency(metal, `% ${metal.rating}`)}
       holding={{
-        type: 'PM',
+        type: KIND.type,
         title: metal.title,
         unitPrice: metal.giving,
         currentprice: metal.giving,
         rating: metal.rating,
-        pieces: 'whole',
+        pieces: KIND.pieces,
         unitText: metal.price,
         showAdd: !metal.title.includes('USD') && !metal.title.includes('Dollar'),
-        add: (invest) => store.addExchange(invest),
+        add: (invest) => store.addHolding(invest),
       }}
       banner={<BannerAdsense />}
     />
