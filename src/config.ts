@@ -70,6 +70,8 @@ export const config = {
   blogUrl: read('VITE_BLOG_URL'),
   /** Addresses beginning with this text are not opened in the blog's web view (the maker's site). */
   blogBlockedUrl: read('VITE_BLOG_BLOCKED_URL'),
+  /** Address of the picture that explains the vehicle classes. */
+  carClassPictureUrl: read('VITE_CAR_CLASS_PICTURE_URL'),
   supportMail: read('VITE_SUPPORT_MAIL'),
   /** Longest wait for one start-up step before the app goes on without it (10 s unless set). */
   startupStepLimitMs: milliseconds('VITE_STARTUP_STEP_LIMIT_MS', 10_000),

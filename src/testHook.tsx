@@ -38,6 +38,7 @@ import { GoldInvestList } from './views/Gold/GoldInvestList';
 import { initProfileDatas } from './views/Invest/initProfileDatas';
 import { Preciousmetailinvestlist } from './views/PreciousMetal/Preciousmetailinvestlist';
 import { StoryList } from './core/components/StoryList';
+import { exposeHomeParts, type HomePartsHook } from './testHomeParts';
 import { NewsMob } from './controllers/NewsMob';
 import { NewsList } from './views/News/NewsList';
 import { EarthquakeMob } from './controllers/EarthquakeMob';
@@ -54,6 +55,9 @@ import { CrudHelper } from './service/CrudHelper';
 import { LandList } from './views/Land/LandList';
 import { PortfolioMob } from './controllers/PortfolioMob';
 import { PorfolioList } from './views/portfolio/PorfolioList';
+import { BridgeMob } from './controllers/BridgeMob';
+import { BridgeList } from './views/Bridge/BridgeList';
+import { AutobanPrices } from './views/Autoban/AutobanPrices';
 
 // Until the home page and the side drawer open them: each list's store load and screen.
 const LIST_SCREENS = {
@@ -139,10 +143,12 @@ const INVEST_LISTS = {
 
 export type InvestListName = keyof typeof INVEST_LISTS;
 
-export interface ZelmoraTestHook {
+export interface ZelmoraTestHook extends HomePartsHook {
   platform?: PlatformName;
   /** How the stand-in banners answer: load (the default), fail or never. */
   adsAnswer?: StandInAnswer;
+  /** How the stand-in interstitials answer: load (the default), fail or never. */
+  interstitialAnswer?: StandInAnswer;
   remote?: Record<string, RemoteValue>;
   /** Stored before start with their own types: booleans, whole numbers, texts. */
   preferences?: Record<string, boolean | number | string>;
@@ -173,6 +179,10 @@ export interface ZelmoraTestHook {
   openEstateList?: (name: 'EmlakList' | 'LandList') => void;
   /** The stored real-estate records, then the land records, as the database holds them. */
   estates?: () => Promise<Estate[]>;
+  /** Until the drawer opens it: loads the bridge tolls, then opens their list with the store's list. */
+  openBridgeList?: () => Promise<void>;
+  /** Until the drawer opens it: the motorway toll calculator. */
+  openAutobanPrices?: () => void;
 }
 
 declare global {
@@ -194,6 +204,7 @@ export function browserOptions(): BrowserOptions {
     remoteValues: h.remote ?? {},
     record: (call) => h.calls.push(call),
     adsAnswer: h.adsAnswer,
+    interstitialAnswer: h.interstitialAnswer,
   };
 }
 
@@ -286,6 +297,7 @@ export function expose(registry: StoreRegistry): void {
     await registry.get(AgendaMob).getFuels();
     RouterService.pushPlainPage(<StoriesPage registry={registry} />);
   };
+  exposeHomeParts(h, registry);
   h.openPortfolioList = () =>
     RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
   h.openEstateList = (name) => RouterService.pushPage(name === 'EmlakList' ? <EmlakList /> : <LandList />);
@@ -293,4 +305,9 @@ export function expose(registry: StoreRegistry): void {
     const crud = new CrudHelper();
     return [...(await crud.getAllHouse()), ...(await crud.getAllLands())];
   };
+  h.openBridgeList = async () => {
+    await registry.get(BridgeMob).getBridges();
+    RouterService.pushPlainPage(<BridgeList items={registry.get(BridgeMob).bridges} />);
+  };
+  h.openAutobanPrices = () => RouterService.pushPlainPage(<AutobanPrices />);
 }

@@ -23,6 +23,8 @@ export class FakePlatform {
   notificationAnswer: PermissionAnswer = 'granted';
   /** Answers as scripted: `location.permission`, `location.positionAnswer`, `location.move()`. */
   readonly location = new FakeLocation(this.calls, (call) => this.failures.get(call));
+  /** What the launcher answers when asked whether it can open an address. */
+  canOpenAnswer = true;
   /** The banners made so far; `ads.answer` says how new ones answer (load, fail or never). */
   readonly ads = new StandInAds('load', (call) => this.calls.push(call));
   private readonly failures = new Map<string, Error>();
@@ -72,7 +74,7 @@ export class FakePlatform {
     return answer();
   }
 
-  services(): Omit<Platform, 'files' | 'http' | 'preferences'> {
+  services(): Omit<Platform, 'files' | 'http' | 'preferences' | 'toll'> {
     const none = () => undefined;
     // Readers go through the live snapshot, so a reset takes effect on installed services too.
     const remote = () => this.snapshot;
@@ -112,10 +114,12 @@ export class FakePlatform {
       ads: {
         initialize: () => this.run('ads.initialize', null, none),
         createBanner: (request, listener) => this.ads.createBanner(request, listener),
+        createInterstitial: (adUnitId, listener) => this.ads.createInterstitial(adUnitId, listener),
       },
       launcher: {
         openMaps: (lat, lon) => this.run('launcher.openMaps', `${lat},${lon}`, none),
         openExternal: (url) => this.run('launcher.openExternal', url, none),
+        canOpenUrl: (url) => this.run('launcher.canOpenUrl', url, () => this.canOpenAnswer),
         openStorePage: (ids) =>
           this.run('launcher.openStorePage', `${ids.androidAppId} ${ids.appStoreId}`, none),
         requestReview: () => this.run('launcher.requestReview', null, none),

@@ -26,6 +26,11 @@ export class SampleBackendControl {
     return this.scope ? `${this.url}/__scope/${this.scope}/api/` : `${this.url}/api/`;
   }
 
+  /** A toll operator's base address under this scope ("yss" gives ".../toll/yss"), without a final "/". */
+  tollBaseUrl(operator: string): string {
+    return this.scope ? `${this.url}/__scope/${this.scope}/toll/${operator}` : `${this.url}/toll/${operator}`;
+  }
+
   /** Sets the fault of one path ("/api/Gold/GetAll"); it holds until `reset`. */
   async fault(fault: Fault): Promise<void> {
     await this.call('POST', 'fault', JSON.stringify(fault));

@@ -5,6 +5,7 @@ import { SharedUtil } from '../src/core/utils/SharedUtil';
 import { Utils } from '../src/core/utils/Utils';
 import { platform, setPlatform, type Platform, type PlatformName } from '../src/platform/Platform';
 import { MemoryPreferenceStore } from '../src/platform/PreferenceStore';
+import { FetchTollTransport } from '../src/platform/browser/FetchTollTransport';
 import type { CrudHelper } from '../src/service/CrudHelper';
 import { DatabaseHelper, setDatabaseHelper } from '../src/service/DatabaseHelper';
 import type { ByteStore } from '../src/service/database/ByteStore';
@@ -54,6 +55,7 @@ export class World {
       http: { get: (url, headers) => fetch(url, { method: 'GET', headers }) },
       files: new NodePackagedFileReader(),
       preferences: this.prefs,
+      toll: new FetchTollTransport(),
     };
     const database = (): DatabaseHelper => this.database;
     this.services = {

@@ -1,4 +1,8 @@
 // Pictures and pages under /media/: simple generated SVGs and a small blog.
+import { readFileSync } from 'node:fs';
+
+// The vehicle-class picture is our own drawing, kept with the app's images.
+const CAR_CLASSES = new URL('../../assets/images/car-classes.svg', import.meta.url);
 
 function hue(text) {
   let h = 7;
@@ -37,6 +41,7 @@ const LABELS = { news: 'Haber', agenda: 'Gündem' };
 /** The body and type of a /media/ path (without "/media/"). Any picture name is answered. */
 export function media(path) {
   if (BLOG_PAGES[path]) return { type: 'text/html; charset=utf-8', body: blogPage(path) };
+  if (path === 'car-classes.svg') return { type: 'image/svg+xml', body: readFileSync(CAR_CLASSES) };
   const name = path.replace(/\.[a-z]+$/i, '');
   const [folder, file] = name.includes('/')
     ? [name.slice(0, name.lastIndexOf('/')), name.slice(name.lastIndexOf('/') + 1)]

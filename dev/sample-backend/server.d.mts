@@ -30,9 +30,14 @@ export type BrokenBody =
   /** The first half of the body. */
   | 'truncated'
   /** The connection is closed without a reply. */
-  | 'abort';
+  | 'abort'
+  /** The same JSON with every text turned into a number (its length). */
+  | 'wrongTypes';
 
-/** A fault for one path (as "/api/Gold/GetAll", without query); the access check still comes first. */
+/**
+ * A fault for one path (as "/api/Gold/GetAll", without query), or for every path of a toll
+ * operator when set on its prefix ("/toll/yss"); the access check still comes first.
+ */
 export interface Fault {
   path: string;
   /** Status of the reply; the body stays the usual one unless `body` or `rawBody` says otherwise. */
@@ -57,4 +62,6 @@ export interface LoggedRequest {
   rawQuery: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
+  /** Size of the request body (-1 when it could not be read). */
+  bodyBytes: number;
 }

@@ -3,6 +3,7 @@
 // /api/...        the backend's paths (access header required)
 // /media/...      generated pictures and the blog page
 // /tiles/...      generated map tiles: /tiles/<a|b|c>/<z>/<x>/<y>.png
+// /toll/<operator>/...  stand-ins of the six operators' toll services (tolls.mjs), with CORS
 // /__control/...  faults, reset and the request log, for tests (see server.d.mts)
 // /__scope/<id>/  in front of any of the first two: the same server with its own faults and log,
 //                 so test files that run at the same time do not see each other's faults.
@@ -12,12 +13,23 @@ import { pathToFileURL } from 'node:url';
 import { LIST_PATHS, historyReplyText, listReplyText } from './data.mjs';
 import { media } from './media.mjs';
 import { tileOf, tilePicture } from './tiles.mjs';
+import { tollPrefix, tollReply } from './tolls.mjs';
 
 const ACCESS_HEADER = 'palvidor';
 const SCOPED = /^\/__scope\/([A-Za-z0-9_-]{1,64})(\/.*)$/;
 const SCOPE_ID = /^[A-Za-z0-9_-]{0,64}$/;
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-const BROKEN_BODIES = ['html', 'text', 'object', 'badElement', 'empty', 'invalidUtf8', 'truncated', 'abort'];
+const BROKEN_BODIES = [
+  'html',
+  'text',
+  'object',
+  'badElement',
+  'empty',
+  'invalidUtf8',
+  'truncated',
+  'abort',
+  'wrongTypes',
+];
 const LOG_LIMIT = 2000;
 const SCOPE_LIMIT = 500;
 const LISTS = new Set(LIST_PATHS);
@@ -49,7 +61,18 @@ function originOf(req, fallback) {
   return HOST.test(host) && (proto === 'http' || proto === 'https') ? `${proto}://${host}` : fallback;
 }
 
+// The operators' services are called straight from the browser in development too.
+const TOLL_CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
 function route(req, path, url, origin) {
+  if (tollPrefix(path) !== undefined) {
+    return { ...tollReply(req.method ?? '', path, url.searchParams), headers: TOLL_CORS };
+  }
   if (req.method !== 'GET') return json(405, { message: 'Yalnızca GET' });
   if (path === '/api/Exchange/GetGraphicData') {
     const title = url.searchParams.get('title');
@@ -98,6 +121,15 @@ function breakElement(text) {
   return JSON.stringify(list);
 }
 
+/** Every text in the JSON value as a number (its length): a reply of the right shape, wrong types. */
+function retype(value) {
+  if (typeof value === 'string') return value.length;
+  if (Array.isArray(value)) return value.map(retype);
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, retype(v)]));
+  return value;
+}
+
 /** The reply as a fault bends it. */
 function faulty(reply, fault) {
   const out = { ...reply };
@@ -123,6 +155,15 @@ function faulty(reply, fault) {
       return { ...out, body: breakElement(text) };
     case 'empty':
       return { ...out, body: '[]' };
+    case 'wrongTypes': {
+      let value;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        value = 42;
+      }
+      return { ...out, body: JSON.stringify(retype(value)) };
+    }
     case 'truncated': {
       const bytes = Buffer.from(text, 'utf8');
       return { ...out, body: bytes.subarray(0, Math.floor(bytes.length / 2)) };
@@ -172,9 +213,10 @@ function readBody(req) {
   });
 }
 
-function send(res, { status, type, body, cache }) {
+function send(res, { status, type, body, cache, headers }) {
   const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body ?? '', 'utf8');
   res.writeHead(status, {
+    ...headers,
     'Content-Type': type,
     'Content-Length': bytes.length,
     'Cache-Control': cache ?? 'no-store',
@@ -241,19 +283,31 @@ export async function startSampleBackend(options = {}) {
     const headers = {};
     for (const [k, v] of Object.entries(req.headers))
       headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+    let bodyBytes = -1;
+    try {
+      bodyBytes = Buffer.byteLength(await readBody(req), 'utf8');
+    } catch {
+      // too large or cut off: logged as -1
+    }
     scope.log.push({
       method: req.method ?? '',
       path,
       query: Object.fromEntries(url.searchParams),
       rawQuery: url.search.slice(1),
       headers,
+      bodyBytes,
     });
     if (scope.log.length > LOG_LIMIT) scope.log.shift();
 
     if (path.startsWith('/api/') && (!accessValue || req.headers[ACCESS_HEADER] !== accessValue)) {
       return send(res, json(401, { message: 'Yetkisiz erişim' }));
     }
-    const fault = scope.faults.get(path);
+    const toll = tollPrefix(path);
+    if (toll !== undefined && req.method === 'OPTIONS') {
+      return send(res, { status: 204, type: 'text/plain', body: '', headers: TOLL_CORS });
+    }
+    // A toll fault holds for one path or, set on the operator's prefix, for all its paths.
+    const fault = scope.faults.get(path) ?? (toll === undefined ? undefined : scope.faults.get(toll));
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.body === 'abort') return req.socket.destroy();
     const reply = route(req, path, url, originOf(req, self));

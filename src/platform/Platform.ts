@@ -1,5 +1,7 @@
 // Our boundary to device and vendor services. Screens, stores and services reach them only
 // through `platform()`; adapters for Capacitor (Android, iOS), the browser and tests fill it in.
+import { FetchTollTransport } from './browser/FetchTollTransport';
+import type { TollTransport } from './TollTransport';
 
 import { CapacitorPreferenceStore } from './CapacitorPreferenceStore';
 import type { PreferenceStore } from './PreferenceStore';
@@ -99,9 +101,27 @@ export interface BannerAd {
   release(): void;
 }
 
+/** Hears how an interstitial's loading ended and when the user closed it; a released one tells nothing. */
+export interface InterstitialListener {
+  onLoaded(): void;
+  onFailedToLoad(error: Error): void;
+  onDismissed(): void;
+}
+
+/** One full-screen advertisement: loaded once, shown at most once. */
+export interface InterstitialAd {
+  /** Starts loading; returns at once, the listener hears the answer. */
+  load(): void;
+  /** Covers the screen with the loaded advertisement until the user closes it; returns at once. */
+  show(): void;
+  /** Frees it for good; later answers of the ad network are dropped. */
+  release(): void;
+}
+
 export interface AdsService {
   initialize(): Promise<void>;
   createBanner(request: BannerRequest, listener: BannerListener): BannerAd;
+  createInterstitial(adUnitId: string, listener: InterstitialListener): InterstitialAd;
 }
 
 export interface LauncherService {
@@ -109,6 +129,8 @@ export interface LauncherService {
   openMaps(latitude: number, longitude: number, label?: string): Promise<void>;
   /** A mailto: or other external address in the handler the system picks. */
   openExternal(url: string): Promise<void>;
+  /** Whether some application on the device takes the address (a mailto: needs a mail app). */
+  canOpenUrl(url: string): Promise<boolean>;
   /** The platform store's page of this application. */
   openStorePage(ids: { androidAppId: string; appStoreId: string }): Promise<void>;
   requestReview(): Promise<void>;
@@ -180,6 +202,8 @@ export interface Platform {
   files: PackagedFileReader;
   /** The device's key-value store (typed access: `SharedUtil`). */
   preferences: PreferenceStore;
+  /** The toll calculator's requests to the operators' own services. */
+  toll: TollTransport;
 }
 
 function missing(service: string): never {
@@ -207,6 +231,7 @@ let current: Platform = {
   launchScreen: unavailable('launchScreen'),
   files: unavailable('files'),
   preferences: new CapacitorPreferenceStore(),
+  toll: new FetchTollTransport(),
 };
 
 export function platform(): Platform {

@@ -15,6 +15,8 @@ export async function installPlatform(browser?: BrowserOptions): Promise<void> {
     const { capacitorServices } = await import('./capacitor/capacitorServices');
     const { NativeHttpTransport } = await import('./capacitor/NativeHttpTransport');
     setPlatform({ ...capacitorServices(shell), http: new NativeHttpTransport() });
+    const { NativeTollTransport } = await import('./capacitor/NativeTollTransport');
+    setPlatform({ toll: new NativeTollTransport() });
   } else {
     setPlatform(browserServices(browser));
   }

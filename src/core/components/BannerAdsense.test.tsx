@@ -89,6 +89,9 @@ describe('BannerAdsense placements', () => {
         createBanner: () => {
           throw new Error('ads not installed');
         },
+        createInterstitial: () => {
+          throw new Error('ads not installed');
+        },
       },
     });
     const { container, getByText } = render(

@@ -165,6 +165,7 @@ describe('rateApp', () => {
       opened,
       openMaps: async () => {},
       openExternal: async () => {},
+      canOpenUrl: async () => true,
       requestReview: async () => {},
       openStorePage: async (ids) => {
         opened.push(ids);

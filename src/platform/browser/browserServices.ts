@@ -6,7 +6,7 @@ import { browserLocation } from './BrowserLocation';
 import type { StandInAnswer } from './StandInBanner';
 import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 
-export type BrowserServices = Omit<Platform, 'files' | 'http'>;
+export type BrowserServices = Omit<Platform, 'files' | 'http' | 'toll'>;
 
 export interface BrowserOptions {
   name?: PlatformName;
@@ -16,6 +16,8 @@ export interface BrowserOptions {
   record?: (call: string) => void;
   /** How the stand-in banners answer; they load by default. */
   adsAnswer?: StandInAnswer;
+  /** How the stand-in interstitials answer; they load by default. */
+  interstitialAnswer?: StandInAnswer;
 }
 
 /**
@@ -27,6 +29,7 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
   const remoteValues = options.remoteValues ?? {};
   const snapshot = new RemoteSnapshot();
   const banners = new StandInAds(options.adsAnswer, record);
+  if (options.interstitialAnswer) banners.interstitialAnswer = options.interstitialAnswer;
   const done = (call: string): Promise<void> => {
     record(call);
     return Promise.resolve();
@@ -69,12 +72,18 @@ export function browserServices(options: BrowserOptions = {}): BrowserServices {
     ads: {
       initialize: () => done('ads.initialize'),
       createBanner: (request, listener) => banners.createBanner(request, listener),
+      createInterstitial: (adUnitId, listener) => banners.createInterstitial(adUnitId, listener),
     },
     launcher: {
       openMaps: (latitude, longitude) => done(`launcher.openMaps ${latitude},${longitude}`),
       openExternal: (url) => {
         window.open(url, '_blank', 'noopener');
         return done(`launcher.openExternal ${url}`);
+      },
+      // A browser hands mailto: and web addresses to whatever the system has.
+      canOpenUrl: async (url) => {
+        record(`launcher.canOpenUrl ${url}`);
+        return true;
       },
       openStorePage: () => done('launcher.openStorePage'),
       requestReview: () => done('launcher.requestReview'),

@@ -14,10 +14,11 @@ import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import type { PermissionAnswer, Platform } from '../Platform';
 import { RemoteSnapshot } from '../RemoteSnapshot';
 import { NativeBanners } from './NativeBanners';
+import { NativeInterstitials } from './NativeInterstitials';
 import { CapacitorPreferenceStore } from '../CapacitorPreferenceStore';
 import { nativeLocation } from './NativeLocation';
 
-export type CapacitorServices = Omit<Platform, 'files' | 'http'>;
+export type CapacitorServices = Omit<Platform, 'files' | 'http' | 'toll'>;
 
 function answerOf(state: PermissionState): PermissionAnswer {
   if (state === 'granted' || state === 'denied') return state;
@@ -28,6 +29,7 @@ function answerOf(state: PermissionState): PermissionAnswer {
 export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
   const snapshot = new RemoteSnapshot();
   const banners = new NativeBanners(AdMob);
+  const interstitials = new NativeInterstitials(AdMob);
 
   // Reads every key that has an in-app default, so the readers can answer synchronously.
   async function takeSnapshot(): Promise<void> {
@@ -98,6 +100,7 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
         await AdMob.initialize();
       },
       createBanner: (request, listener) => banners.createBanner(request, listener),
+      createInterstitial: (adUnitId, listener) => interstitials.createInterstitial(adUnitId, listener),
     },
     launcher: {
       async openMaps(latitude, longitude, label) {
@@ -110,6 +113,9 @@ export function capacitorServices(name: 'android' | 'ios'): CapacitorServices {
       },
       async openExternal(url) {
         await AppLauncher.openUrl({ url });
+      },
+      async canOpenUrl(url) {
+        return (await AppLauncher.canOpenUrl({ url })).value;
       },
       async openStorePage({ androidAppId, appStoreId }) {
         const url =

@@ -1,0 +1,45 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { navPages, renderInNav } from '../../../test/renderInNav';
+import { testWorld } from '../../../test/world';
+import { RouterService } from '../utils/RouterService';
+import { Guide, guidePages } from './Guide';
+
+beforeAll(() => setupIonicReact({ animated: false }));
+afterEach(() => vi.useRealTimers());
+
+const world = testWorld();
+
+describe('Guide', () => {
+  it('names its four stories and their pictures on the picture host', () => {
+    expect(guidePages()).toEqual(
+      [
+        ['Portyföy detaya nasıl bakılır?', 'Portfoydetay.gif'],
+        ['Portföy nasıl değiştirilir?', 'Portfoydegistir.gif'],
+        ['Masraf nasıl eklenir?', 'masrafekle.gif'],
+        ['Yeni portföy nasıl eklenir?', 'Portfoy-ekleme.gif'],
+      ].map(([caption, file]) => ({
+        caption,
+        imageUrl: `/media/wp-content/uploads/2023/09/${file}`,
+        durationMs: 10_000,
+      })),
+    );
+  });
+
+  it('plays the four stories once and then closes itself', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderInNav(<p>Keşfet</p>, world.registry);
+    await screen.findByText('Keşfet');
+    RouterService.pushPage(<Guide />);
+    for (const { caption } of guidePages()) {
+      const shown = await screen.findByText(caption);
+      const picture = shown.closest('.zel-story-page')!.querySelector('img')!;
+      await act(async () => {
+        fireEvent.load(picture);
+        await vi.advanceTimersByTimeAsync(10_000);
+      });
+    }
+    await waitFor(() => expect(navPages()).toHaveLength(1));
+  });
+});

@@ -1,0 +1,31 @@
+import { CustomDropDown } from '../../core/components/CustomDropDown';
+import type { PickerItem } from '../../models/PickerItem';
+
+/**
+ * A station picker over the shared drop-down, for number and text values alike. Every choice is
+ * reported, also that of the station already shown, which loads its exits again.
+ */
+export function TollPicker<V extends number | string>({
+  label,
+  items,
+  value,
+  onChosen,
+}: {
+  label: string;
+  items: readonly PickerItem<V>[];
+  value: V;
+  onChosen: (value: V) => void;
+}) {
+  return (
+    <div className="zel-toll-picker" role="group" aria-label={label}>
+      <CustomDropDown
+        value={items.findIndex((item) => item.value === value)}
+        items={items.map((item, i) => ({ value: i, label: item.label }))}
+        onChanged={(i) => {
+          const item = items[i];
+          if (item) onChosen(item.value);
+        }}
+      />
+    </div>
+  );
+}

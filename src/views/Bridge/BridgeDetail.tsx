@@ -1,0 +1,52 @@
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../core/components/BackButton';
+import { ScreenBanner } from '../../core/components/ScreenBanner';
+import { openApproveDialog } from '../../core/components/openApproveDialog';
+import { SpecialText } from '../../core/Style/SpecialText';
+import type { Bridge } from '../../models/Bridge';
+import { CarClassInfo } from './CarClassInfo';
+import '../Invest/invest.css';
+import './bridge.css';
+
+/** The tolls of one bridge as the backend sent them, one row each: nothing sorted or merged. */
+export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: string }) {
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          {/* A long name wraps instead of being cut; the empty end column keeps it in the middle. */}
+          <div className="zel-bridge-toolbar">
+            <BackButton className="zel-invest-icon zel-invest-back" />
+            <h1 className="zel-bridge-title" style={SpecialText.ubuntu(20, 700)}>
+              {name}
+            </h1>
+            <span />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="zel-bridge-detail">
+          <CarClassInfo />
+          <div className="zel-bridge-card">
+            <div className="zel-bridge-toll zel-bridge-head" style={SpecialText.ubuntu(18, 700)}>
+              <span>Sınıf</span>
+              <span>Ücret</span>
+            </div>
+            <div className="zel-bridge-tolls" role="list">
+              {tolls.map((toll, i) => (
+                <div key={i} className="zel-bridge-toll" role="listitem" style={SpecialText.ubuntu(17, 500)}>
+                  <span>{toll.carClass}</span>
+                  <span>{toll.price}</span>
+                </div>
+              ))}
+            </div>
+          </div>
+          <ScreenBanner />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** The shared question before a record is saved, offered here for the record forms. */
+BridgeDetail.openApproveDialog = (): Promise<boolean> => openApproveDialog();

@@ -1,0 +1,25 @@
+import { LottieLight } from 'lottie-react';
+import rating from '../../../assets/lottie/ratee.json';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { Utils } from '../../core/utils/Utils';
+import './homeCards.css';
+
+/** The support card: every tap opens the store's review page of the application again. */
+export function SupportRateWidget() {
+  return (
+    <button
+      type="button"
+      className="zel-support-card"
+      onClick={() => {
+        Utils.rateApp().catch(() => undefined);
+      }}
+    >
+      <span className="zel-support-card-half">
+        <LottieLight src={rating} loop={1} autoplay aria-hidden="true" style={{ height: '100%' }} />
+      </span>
+      <span className="zel-support-card-half" style={SpecialText.ubuntu(17, 700)}>
+        Bize Destek Olmayı Unutma
+      </span>
+    </button>
+  );
+}
