@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { Utils } from './Utils';
 
 // The money texts the app wrote before they came from Intl.NumberFormat: whole hundredths rounded
