@@ -26,7 +26,7 @@ import { CryptoList } from './views/Crypto/CryptoList';
 import { PariteList } from './views/Doviz/PariteList';
 import { EuExchangeList } from './views/EuExchange/EuExchangeList';
 import { ExchangeList } from './views/Exchange/ExchangeList';
-import { PriceHistoryPanel } from './views/Exchange/PriceHistoryPanel';
+import { PriceHistoryPanel } from './views/Invest/PriceHistoryPanel';
 import { GoldList } from './views/Gold/GoldList';
 import { PreciousMetalList } from './views/PreciousMetal/PreciousMetalList';
 import { Modelportfolio } from './views/Temettu/Modelportfolio';

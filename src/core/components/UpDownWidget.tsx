@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { LottieLight, type LottieHandle } from 'lottie-react';
-import { setLottie } from '../../views/homepage/setLottie';
+import { setLottie } from './setLottie';
 import { prefersReducedMotion, restFrame, repeatsWithin } from './motion';
 
 /**

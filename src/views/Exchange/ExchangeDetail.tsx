@@ -4,7 +4,7 @@ import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Exchange } from '../../models/Exchange';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
-import { PriceHistory } from './PriceHistory';
+import { PriceHistory } from '../Invest/PriceHistory';
 import { HOLDING_KINDS } from '../../models/HoldingKinds';
 
 const KIND = HOLDING_KINDS.EX;

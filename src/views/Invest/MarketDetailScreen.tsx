@@ -11,7 +11,7 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
 import { PortfolioService } from '../../service/PortfolioService';
-import { PriceHistoryPanel } from '../Exchange/PriceHistoryPanel';
+import { PriceHistoryPanel } from './PriceHistoryPanel';
 import { FavoriteStar } from './FavoriteStar';
 import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
 import { NumberInput } from './NumberInput';
