@@ -1,5 +1,6 @@
 // Pictures and pages under /media/: simple generated SVGs and a small blog.
 import { readFileSync } from 'node:fs';
+import { discoverPicture } from './discoverPictures.mjs';
 
 // The vehicle-class picture is our own drawing, kept with the app's images.
 const CAR_CLASSES = new URL('../../assets/images/car-classes.svg', import.meta.url);
@@ -63,6 +64,8 @@ export function media(path) {
     ? [name.slice(0, name.lastIndexOf('/')), name.slice(name.lastIndexOf('/') + 1)]
     : ['', name];
   if (folder === 'brands') return { type: 'image/svg+xml', body: brandLogo(file) };
+  const drawing = folder === 'wp-content/uploads/2023/09' ? discoverPicture(file) : null;
+  if (drawing !== null) return { type: 'image/svg+xml', body: drawing };
   const label = LABELS[folder] ? `${LABELS[folder]} ${file}` : file || 'Zelmora';
   return { type: 'image/svg+xml', body: picture(name, label) };
 }

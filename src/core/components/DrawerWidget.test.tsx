@@ -75,7 +75,7 @@ describe('DrawerWidget', () => {
     const plain = vi.spyOn(RouterService, 'pushPlainPage').mockImplementation(() => undefined);
     const slideUp = vi.spyOn(RouterService, 'pushPage').mockImplementation(() => undefined);
     const coins = registry.get(CoinMob);
-    // entry, screen opened, route, whether it takes an advertisement turn
+    // entry, screen opened (null: none), route, whether it takes an advertisement turn
     const table: [string | null, string, unknown, 'plain' | 'slide-up' | null, boolean][] = [
       ['Döviz/Altın', 'Altın  Fiyatları', GoldList, 'plain', false],
       ['Döviz/Altın', 'Döviz Fiyatları', PariteList, 'plain', false],

@@ -5,6 +5,7 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { FuelDashboard } from '../FuelDashboard/FuelDashboard';
 import { Profile } from '../Profilepage/Profile';
 import { ExpenseList } from '../Expense/ExpenseList';
+import { OtherPages } from '../homepage/OtherPages';
 import { PendingTabPage } from './PendingTabPage';
 import './BottomMenu.css';
 
@@ -26,7 +27,7 @@ function getViewForIndex(index: number): ReactElement {
     case 3:
       return <ExpenseList />;
     case 4:
-      return <PendingTabPage title="Keşfet" />;
+      return <OtherPages />;
     default:
       return <PendingTabPage title="Anasayfa" />;
   }

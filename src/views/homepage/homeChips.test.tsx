@@ -156,6 +156,6 @@ describe('home price chips', () => {
     fireEvent.click(chip);
     expect(world.fake.calls).toContain('analytics.logEvent FuelWidgetHome');
     await waitFor(() => expect(navPages()).toHaveLength(2));
-    await waitFor(() => expect(navPages()[1]!.querySelector('ion-title')).toHaveTextContent('İzmir'));
+    expect(navPages()[1]).toHaveTextContent('İzmir');
   });
 });
