@@ -2,7 +2,7 @@ import { CryptoMob } from '../../controllers/CryptoMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { CryptoModel } from '../../models/CryptoModel';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
 import { HOLDING_KINDS } from '../../models/HoldingKinds';
 
@@ -21,17 +21,14 @@ export function CryptoDetail({ model }: { model: CryptoModel }) {
         { label: 'Son', value: model.price },
         { label: 'Fark Yüzde', value: model.rating24Hour },
       ]}
-      holding={{
-        type: KIND.type,
+      holding={kindHolding(KIND, store, {
         title: model.title,
         unitPrice: model.price,
         currentprice: model.price,
         rating: model.rating24Hour,
-        pieces: KIND.pieces,
         unitText: model.price,
         showAdd: !model.title.includes('US') && !model.title.includes('Dolar'),
-        add: (invest) => store.addHolding(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );

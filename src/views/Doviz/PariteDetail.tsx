@@ -2,7 +2,7 @@ import { PariteMob } from '../../controllers/PariteMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Parite } from '../../models/Parite';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
 import { HOLDING_KINDS } from '../../models/HoldingKinds';
 
@@ -17,17 +17,14 @@ export function PariteDetail({ parite }: { parite: Parite }) {
       favoriteType={KIND.favoriteType}
       historyKey={parite.title}
       rows={PriceRows.currency(parite, parite.rating)}
-      holding={{
-        type: KIND.type,
+      holding={kindHolding(KIND, store, {
         title: parite.title,
         unitPrice: parite.giving,
         currentprice: parite.giving,
         rating: parite.rating,
-        pieces: KIND.pieces,
         unitText: parite.giving,
         showAdd: true,
-        add: (invest) => store.addHolding(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );

@@ -2,7 +2,7 @@ import { ExchangeMob } from '../../controllers/ExchangeMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Exchange } from '../../models/Exchange';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
 import { PriceHistory } from '../Invest/PriceHistory';
 import { HOLDING_KINDS } from '../../models/HoldingKinds';
@@ -22,17 +22,14 @@ export function ExchangeDetail({ exchange }: { exchange: Exchange }) {
         { label: 'Son', value: exchange.price },
         { label: 'Fark Yüzde', value: exchange.rating },
       ]}
-      holding={{
-        type: KIND.type,
+      holding={kindHolding(KIND, store, {
         title: exchange.title,
         unitPrice: exchange.price,
         currentprice: exchange.price,
         rating: exchange.rating,
-        pieces: KIND.pieces,
         unitText: exchange.price,
         showAdd: true,
-        add: (invest) => store.addHolding(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );

@@ -2,7 +2,7 @@ import { GoldMob } from '../../controllers/GoldMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Gold } from '../../models/Gold';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
 import { HOLDING_KINDS } from '../../models/HoldingKinds';
 
@@ -20,17 +20,14 @@ export function GoldDetail({ gold }: { gold: Gold }) {
       favoriteType={KIND.favoriteType}
       historyKey={gold.title}
       rows={PriceRows.currency(gold, gold.rating)}
-      holding={{
-        type: KIND.type,
+      holding={kindHolding(KIND, store, {
         title: gold.title,
         unitPrice: gold.giving,
         currentprice: gold.price,
         rating: gold.rating,
-        pieces: KIND.pieces,
         unitText: gold.price,
         showAdd: !gold.title.includes('USD'),
-        add: (invest) => store.addHolding(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );

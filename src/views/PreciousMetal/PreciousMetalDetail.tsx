@@ -2,7 +2,7 @@ import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { PreciousMetal } from '../../models/PreciousMetal';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
 import { HOLDING_KINDS } from '../../models/HoldingKinds';
 
@@ -17,17 +17,14 @@ export function PreciousMetalDetail({ metal }: { metal: PreciousMetal }) {
       favoriteType={KIND.favoriteType}
       historyKey={null}
       rows={PriceRows.currency(metal, `% ${metal.rating}`)}
-      holding={{
-        type: KIND.type,
+      holding={kindHolding(KIND, store, {
         title: metal.title,
         unitPrice: metal.giving,
         currentprice: metal.giving,
         rating: metal.rating,
-        pieces: KIND.pieces,
         unitText: metal.price,
         showAdd: !metal.title.includes('USD') && !metal.title.includes('Dollar'),
-        add: (invest) => store.addHolding(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );
