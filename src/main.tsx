@@ -12,6 +12,7 @@ import { runServices, StoreRegistry } from './controllers/StoreRegistry';
 import { runEntrySequence } from './entrySequence';
 import { databaseHelper } from './service/DatabaseHelper';
 import { installPlatform } from './platform/installPlatform';
+import { log } from './core/utils/Logger';
 
 async function main(): Promise<void> {
   // The UI toolkit's binding: one look on both platforms; the back key reaches the page.
@@ -37,4 +38,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => console.error('start-up stopped:', error));
+main().catch((error: unknown) => log().error('start-up stopped', error));

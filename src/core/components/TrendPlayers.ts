@@ -1,4 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
+import { prefersReducedMotion, repeatsWithin, restFrame } from './motion';
 
 /** The longer side, in pixels, of the one picture each trend animation is drawn into. */
 const SOURCE_SIDE = 128;
@@ -15,6 +16,10 @@ function loadLottie(): Promise<Lottie> {
 interface Mark {
   canvas: HTMLCanvasElement;
   visible: boolean;
+  /** Until when (performance.now()) the mark moves; after that it shows the rest frame. */
+  movesUntil: number;
+  /** The rest frame is drawn in it. */
+  rested: boolean;
   /** The mark's box in CSS pixels, as last observed. */
   width: number;
   height: number;
@@ -29,6 +34,8 @@ interface Mark {
 class TrendPlayer {
   private readonly marks = new Set<Mark>();
   private readonly source = document.createElement('canvas');
+  /** The rest frame, drawn once when the player starts. */
+  private readonly rest = document.createElement('canvas');
   private animation: AnimationItem | null = null;
   private starting = false;
   /** The frame the marks show; a tick that stays on it copies nothing. */
@@ -46,15 +53,23 @@ class TrendPlayer {
     this.update();
   }
 
+  /** How long a mark moves: the whole plays that end within five seconds. */
+  movingMs(): number {
+    const { fr, ip, op } = this.data as { fr?: number; ip?: number; op?: number };
+    if (!fr || ip === undefined || op === undefined || op <= ip) return 0;
+    return (repeatsWithin(this.data) + 1) * ((op - ip) / fr) * 1000;
+  }
+
   update(): void {
-    const wanted = [...this.marks].some((mark) => mark.visible);
-    if (!wanted) {
+    const visible = [...this.marks].filter((mark) => mark.visible);
+    if (visible.length === 0) {
       this.animation?.pause();
       return;
     }
     if (this.animation) {
       this.copy();
-      this.animation.play();
+      if (visible.some((mark) => mark.movesUntil > performance.now())) this.animation.play();
+      else this.animation.pause();
     } else if (!this.starting) {
       this.starting = true;
       loadLottie()
@@ -82,6 +97,10 @@ class TrendPlayer {
     } as unknown as Parameters<Lottie['loadAnimation']>[0]);
     // Whole frames only, at the animation's own rate: a 30 fps loop costs half the screen's frames.
     animation.setSubframe(false);
+    animation.goToAndStop(restFrame(this.data), true);
+    this.rest.width = this.source.width;
+    this.rest.height = this.source.height;
+    this.rest.getContext('2d')?.drawImage(this.source, 0, 0);
     animation.addEventListener('drawnFrame', () => {
       if (animation.currentFrame === this.shown) return;
       this.shown = animation.currentFrame;
@@ -93,21 +112,32 @@ class TrendPlayer {
 
   private copy(): void {
     const dpr = globalThis.devicePixelRatio || 1;
+    const now = performance.now();
+    let moving = false;
     for (const mark of this.marks) {
       if (!mark.visible || mark.width === 0 || mark.height === 0) continue;
+      const moves = mark.movesUntil > now;
+      moving ||= moves;
+      if (!moves && mark.rested) continue;
+      const picture = moves ? this.source : this.rest;
+      mark.rested = !moves;
       const width = Math.round(mark.width * dpr);
       const height = Math.round(mark.height * dpr);
-      if (mark.canvas.width !== width) mark.canvas.width = width;
-      if (mark.canvas.height !== height) mark.canvas.height = height;
+      if (mark.canvas.width !== width || mark.canvas.height !== height) {
+        mark.canvas.width = width;
+        mark.canvas.height = height;
+        mark.rested = !moves;
+      }
       const context = mark.canvas.getContext('2d');
       if (!context) continue;
       // As the animation's own picture would: whole, centred, as large as the box allows.
-      const scale = Math.min(width / this.source.width, height / this.source.height);
-      const w = this.source.width * scale;
-      const h = this.source.height * scale;
+      const scale = Math.min(width / picture.width, height / picture.height);
+      const w = picture.width * scale;
+      const h = picture.height * scale;
       context.clearRect(0, 0, width, height);
-      context.drawImage(this.source, (width - w) / 2, (height - h) / 2, w, h);
+      context.drawImage(picture, (width - w) / 2, (height - h) / 2, w, h);
     }
+    if (!moving) this.animation?.pause();
   }
 }
 
@@ -154,7 +184,8 @@ export function playTrend(canvas: HTMLCanvasElement, data: object): () => void {
     player = new TrendPlayer(data);
     players.set(data, player);
   }
-  const mark: Mark = { canvas, visible: false, width: 0, height: 0 };
+  const movesUntil = prefersReducedMotion() ? 0 : performance.now() + player.movingMs();
+  const mark: Mark = { canvas, visible: false, movesUntil, rested: false, width: 0, height: 0 };
   byCanvas.set(canvas, { mark, player });
   const { visibility, sizes } = observers();
   visibility.observe(canvas);

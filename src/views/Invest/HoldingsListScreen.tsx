@@ -15,6 +15,7 @@ import { InvestDetail } from './InvestDetail';
 import { AmountText } from './AmountText';
 import { shownAmount } from './shownAmount';
 import './invest.css';
+import { logged } from '../../core/utils/Logger';
 
 const TOTAL = SpecialText.ubuntu(18, 700);
 
@@ -128,7 +129,7 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
     }
     leaving.current = true;
     initProfileDatas(stores)
-      .catch(() => undefined)
+      .catch(logged('profile reload failed'))
       .finally(() => RouterService.backPage());
   };
   const add = () => {
@@ -141,7 +142,7 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
       <div className="zel-holdings-item">
         <HoldingCard
           invest={invest}
-          onDelete={() => void state.delete(invest).catch(() => undefined)}
+          onDelete={() => void state.delete(invest).catch(logged('holding delete failed'))}
           onUpdate={() => {
             const screen = <InvestDetail invest={invest} />;
             if (kind.editOverList) RouterService.pushPage(screen);

@@ -3,6 +3,7 @@ import logo from '../../../assets/images/logo.png';
 import { IonTabBar, IonTabButton } from '@ionic/react';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { log } from '../../core/utils/Logger';
 import './StartApp.css';
 
 // The start-up loads and the bottom menu load while the splash is up, side by side, so the
@@ -21,15 +22,14 @@ export function StartApp() {
     let live = true;
     loadBottomMenu().then(
       (m) => live && setBottomMenu(() => m.BottomMenu),
-      (error: unknown) => console.warn('the bottom menu could not load:', error),
+      (error: unknown) => log().error('the bottom menu could not load', error),
     );
     import('./initData')
       .then(({ initData }) => initData(registry))
       .then(
         () => live && setReady(true),
         // The splash stays; the cause is for the developer only.
-        (error: unknown) =>
-          console.warn('start-up loads failed:', error instanceof Error ? error.message : error),
+        (error: unknown) => log().error('start-up loads failed', error),
       );
     return () => {
       live = false;
