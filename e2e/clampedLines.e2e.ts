@@ -77,4 +77,13 @@ describe('clamped texts', () => {
     await app.screenshotBothThemes('clamped-expense');
     await app.close();
   });
+
+  it('an earthquake place hides its fourth line whole', async () => {
+    const app = await AppPage.open(browser);
+    await app.open('openList', 'EarthquakeList');
+    const place = app.page.locator('.zel-quake-place').first();
+    await place.waitFor();
+    expect(await hiddenLineShows(place)).toBe(false);
+    await app.close();
+  });
 });
