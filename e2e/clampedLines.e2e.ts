@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
-import { SampleBackendControl } from '../test/SampleBackendControl';
 import { AppPage } from './support/app';
 import { launchBrowser } from './support/browser';
 
@@ -30,14 +29,12 @@ async function hiddenLineShows(text: Locator): Promise<boolean> {
 }
 
 describe('clamped texts', () => {
-  const backend = SampleBackendControl.unscoped(inject('backendUrl'));
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await backend.reset();
   });
 
   it('an expense title hides its fourth line whole', async () => {
@@ -78,12 +75,16 @@ describe('clamped texts', () => {
     await app.close();
   });
 
-  it('an earthquake place hides its fourth line whole', async () => {
+  it.each([
+    ['an earthquake place', (app: AppPage) => app.open('openList', 'EarthquakeList'), '.zel-quake-place'],
+    ['a news headline', (app: AppPage) => app.open('openList', 'NewsList'), '.zel-news-card-headline'],
+    ['the home news headline', (app: AppPage) => app.open('openHomeParts'), '.zel-home-news-headline'],
+  ] as const)('%s hides its first hidden line whole', async (_what, open, selector) => {
     const app = await AppPage.open(browser);
-    await app.open('openList', 'EarthquakeList');
-    const place = app.page.locator('.zel-quake-place').first();
-    await place.waitFor();
-    expect(await hiddenLineShows(place)).toBe(false);
+    await open(app);
+    const text = app.page.locator(selector).first();
+    await text.waitFor();
+    expect(await hiddenLineShows(text)).toBe(false);
     await app.close();
   });
 });
