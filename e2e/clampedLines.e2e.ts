@@ -79,6 +79,7 @@ describe('clamped texts', () => {
     ['an earthquake place', (app: AppPage) => app.open('openList', 'EarthquakeList'), '.zel-quake-place'],
     ['a news headline', (app: AppPage) => app.open('openList', 'NewsList'), '.zel-news-card-headline'],
     ['the home news headline', (app: AppPage) => app.open('openHomeParts'), '.zel-home-news-headline'],
+    ['a cigarette title', (app: AppPage) => app.open('openList', 'SmokeList'), '.zel-smoke-title'],
   ] as const)('%s hides its first hidden line whole', async (_what, open, selector) => {
     const app = await AppPage.open(browser);
     await open(app);
