@@ -74,8 +74,12 @@ describe('side drawer and settings in the browser', () => {
     await menu(app).getByRole('button', { name: 'Yakıt-Köprü' }).click();
     const atm = menu(app).getByText('En Yakın Atm');
     await atm.click();
-    await page.waitForTimeout(200);
+    await expect.poll(() => app.top().locator('ion-title').textContent()).toBe('Atm Noktaları');
     expect(await page.locator('[data-stand-in-interstitial]').count()).toBe(0);
+    // The map asks for the location, which this page does not grant; its message closes by itself.
+    await expect.poll(() => page.getByRole('alertdialog').count(), { timeout: 5000 }).toBe(0);
+    await app.top().getByRole('button', { name: 'Geri' }).click();
+    await menu(app).waitFor();
     await atm.click();
     await page.locator('[data-stand-in-interstitial]').waitFor();
     await app.screenshot('drawer-interstitial');

@@ -27,6 +27,10 @@ import { ComingSoon } from './ComingSoon';
 import { DrawerWidget, encodeQueryParameters, supportMailUri } from './DrawerWidget';
 import { AutobanPrices } from '../../views/Autoban/AutobanPrices';
 import { BridgeList } from '../../views/Bridge/BridgeList';
+import { AtmList } from '../../views/DiscoverPage/AtmList';
+import { Discover } from '../../views/DiscoverPage/Discover';
+import { TaxiList } from '../../views/DiscoverPage/TaxiList';
+import { FuelList } from '../../views/Fuel/FuelList';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
@@ -71,7 +75,7 @@ describe('DrawerWidget', () => {
     const plain = vi.spyOn(RouterService, 'pushPlainPage').mockImplementation(() => undefined);
     const slideUp = vi.spyOn(RouterService, 'pushPage').mockImplementation(() => undefined);
     const coins = registry.get(CoinMob);
-    // entry, screen opened (null: not built yet), route, whether it takes an advertisement turn
+    // entry, screen opened (null: none), route, whether it takes an advertisement turn
     const table: [string | null, string, unknown, 'plain' | 'slide-up' | null, boolean][] = [
       ['Döviz/Altın', 'Altın  Fiyatları', GoldList, 'plain', false],
       ['Döviz/Altın', 'Döviz Fiyatları', PariteList, 'plain', false],
@@ -88,10 +92,10 @@ describe('DrawerWidget', () => {
       ['Sigara-Alkol', 'Alkol Fiyatları', AlcholList, 'plain', false],
       ['Yakıt-Köprü', 'Köprü Fiyatları', BridgeList, 'plain', false],
       ['Yakıt-Köprü', 'Otoban Ücret Hesapla', AutobanPrices, 'plain', false],
-      ['Yakıt-Köprü', 'Akaryakıt Fiyatları', null, null, true],
-      ['Yakıt-Köprü', 'En Yakın Akaryakıt', null, null, true],
-      ['Yakıt-Köprü', 'En Yakın Atm', null, null, true],
-      ['Yakıt-Köprü', 'En Yakın Taxi', null, null, true],
+      ['Yakıt-Köprü', 'Akaryakıt Fiyatları', FuelList, 'plain', true],
+      ['Yakıt-Köprü', 'En Yakın Akaryakıt', Discover, 'plain', true],
+      ['Yakıt-Köprü', 'En Yakın Atm', AtmList, 'plain', true],
+      ['Yakıt-Köprü', 'En Yakın Taxi', TaxiList, 'plain', true],
       ['Gayrimenkul', 'Emlak', EmlakList, 'plain', false],
       ['Gayrimenkul', 'Arazi', LandList, 'plain', true],
       [null, 'Son Depremler', EarthquakeList, 'plain', false],

@@ -57,6 +57,11 @@ import './DrawerWidget.css';
 import { BridgeMob } from '../../controllers/BridgeMob';
 import { AutobanPrices } from '../../views/Autoban/AutobanPrices';
 import { BridgeList } from '../../views/Bridge/BridgeList';
+import { FuelMob } from '../../controllers/FuelMob';
+import { AtmList } from '../../views/DiscoverPage/AtmList';
+import { Discover } from '../../views/DiscoverPage/Discover';
+import { TaxiList } from '../../views/DiscoverPage/TaxiList';
+import { FuelList } from '../../views/Fuel/FuelList';
 
 /** One entry: the screen it opens (made at the tap), how, and whether the interstitial goes first. */
 export interface DrawerEntry {
@@ -73,10 +78,6 @@ export interface DrawerSection {
   icon: string;
   entries: readonly DrawerEntry[];
 }
-
-// GAP: these screens are being built on other branches and are not here yet; until each lands,
-// its entry runs its advertisement turn and opens nothing. Each becomes its screen by name.
-const notYetBuilt = (): null => null;
 
 const entry = (
   text: string,
@@ -137,10 +138,16 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       // with BridgeMob.bridges and FuelMob.fuels
       entry('Köprü Fiyatları', 'BridgeList', (s) => <BridgeList items={s.get(BridgeMob).bridges} />),
       entry('Otoban Ücret Hesapla', 'AutobanPrices', () => <AutobanPrices />),
-      entry('Akaryakıt Fiyatları', 'FuelList', notYetBuilt, 'plain', true),
-      entry('En Yakın Akaryakıt', 'Discover', notYetBuilt, 'plain', true),
-      entry('En Yakın Atm', 'AtmList', notYetBuilt, 'plain', true),
-      entry('En Yakın Taxi', 'TaxiList', notYetBuilt, 'plain', true),
+      entry(
+        'Akaryakıt Fiyatları',
+        'FuelList',
+        (s) => <FuelList items={s.get(FuelMob).fuels} />,
+        'plain',
+        true,
+      ),
+      entry('En Yakın Akaryakıt', 'Discover', () => <Discover />, 'plain', true),
+      entry('En Yakın Atm', 'AtmList', () => <AtmList />, 'plain', true),
+      entry('En Yakın Taxi', 'TaxiList', () => <TaxiList />, 'plain', true),
     ],
   },
   {
