@@ -80,6 +80,14 @@ describe('clamped texts', () => {
     ['a news headline', (app: AppPage) => app.open('openList', 'NewsList'), '.zel-news-card-headline'],
     ['the home news headline', (app: AppPage) => app.open('openHomeParts'), '.zel-home-news-headline'],
     ['a cigarette title', (app: AppPage) => app.open('openList', 'SmokeList'), '.zel-smoke-title'],
+    [
+      'a favourite chip title',
+      async (app: AppPage) => {
+        await app.open('addFavorites', [{ title: 'Yok Böyle Bir Hisse', type: 'EX' }]);
+        await app.open('openHomeParts');
+      },
+      '.zel-favorite-chip-title',
+    ],
   ] as const)('%s hides its first hidden line whole', async (_what, open, selector) => {
     const app = await AppPage.open(browser);
     await open(app);
