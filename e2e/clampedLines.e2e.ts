@@ -5,8 +5,8 @@ import { launchBrowser } from './support/browser';
 
 /**
  * Pictures of a clamped text whose first hidden line holds capitals with marks above them (İ, Ü)
- * and of the same text with letters that have none (ı, u). They are equal when nothing of the
- * hidden line shows.
+ * and of the same text with the same capitals unmarked (I, U, as wide). They are equal when
+ * nothing of the hidden line shows.
  */
 async function hiddenLineShows(text: Locator): Promise<boolean> {
   const picture = async (hidden: string) => {
@@ -24,7 +24,7 @@ async function hiddenLineShows(text: Locator): Promise<boolean> {
     return text.screenshot();
   };
   const marked = await picture('İÜİÜİÜ');
-  const plain = await picture('ıuıuıu');
+  const plain = await picture('IUIUIU');
   return !marked.equals(plain);
 }
 
@@ -72,6 +72,27 @@ describe('clamped texts', () => {
     expect(lines.slice(0, -1).every((line) => line.endsWith(','))).toBe(true);
     expect(await hiddenLineShows(row.locator('.zel-expense-title'))).toBe(false);
     await app.screenshotBothThemes('clamped-expense');
+    await app.close();
+  });
+
+  it('a holding title hides its third line whole', async () => {
+    const app = await AppPage.open(browser);
+    const page = app.page;
+    await app.open('openList', 'ExchangeList');
+    await page
+      .getByRole('button', { name: /^THYAO/ })
+      .first()
+      .click();
+    await expect.poll(() => page.getByRole('button', { name: 'portfoy1' }).count()).toBe(1);
+    await page.getByLabel('Adet Giriniz').fill('3');
+    await page.getByRole('button', { name: 'Zelmoraime Ekle' }).click();
+    await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('Kayıt profiline başarıyla eklendi').waitFor();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    await app.open('openInvestList', 'ExchangeInvestList', 'THYAO TÜRK HAVA YOLLARI');
+    const title = page.locator('[data-testid="holding"]:visible .zel-holding-title').first();
+    await title.waitFor();
+    expect(await hiddenLineShows(title)).toBe(false);
     await app.close();
   });
 
