@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { clearMessages } from './clearMessages';
 
@@ -43,3 +43,7 @@ if (typeof window.matchMedia !== 'function') {
 
 // The message center outlives each test's host: no dialog or bar reaches the next test.
 afterEach(() => clearMessages());
+
+// The toolkit's app element finishes its start-up on a timer (32 ms) and then reads `window`; a file
+// that ends sooner would have its page torn down under that timer. The file's page stays a moment.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));

@@ -2,10 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
+import { testWorld } from '../../../test/world';
 import { BottomMenu } from './BottomMenu';
 
 beforeAll(() => setupIonicReact({ animated: false }));
+
+// The tabs' screens read the stores: one app run over the test database per test.
+const world = testWorld();
 
 const LABELS = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
 const entries = () => [...document.querySelectorAll('ion-tab-button')];
@@ -19,7 +22,7 @@ const visibleLabels = () => [...document.querySelectorAll('.bottom-menu-label')]
 
 async function mountMenu() {
   render(
-    <StoreProvider registry={new StoreRegistry()}>
+    <StoreProvider registry={world.registry}>
       <IonApp>
         <BottomMenu />
       </IonApp>
