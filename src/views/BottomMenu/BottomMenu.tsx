@@ -4,6 +4,7 @@ import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Profile } from '../Profilepage/Profile';
 import { ExpenseList } from '../Expense/ExpenseList';
+import { Home } from '../homepage/Home';
 import { PendingTabPage } from './PendingTabPage';
 import './BottomMenu.css';
 
@@ -27,7 +28,7 @@ function getViewForIndex(index: number): ReactElement {
     case 4:
       return <PendingTabPage title="Keşfet" />;
     default:
-      return <PendingTabPage title="Anasayfa" />;
+      return <Home />;
   }
 }
 
