@@ -55,6 +55,11 @@ export const config = {
     canakkale: read('VITE_TOLL_CANAKKALE_URL'),
     izmir: read('VITE_TOLL_IZMIR_URL'),
   },
+  /** Logo pictures of the fuel dashboard's two brands. */
+  fuelLogos: {
+    petrolOfisi: read('VITE_FUEL_LOGO_PO_URL'),
+    turkiyePetrolleri: read('VITE_FUEL_LOGO_TP_URL'),
+  },
   /**
    * Map tile address template: {s} is one of the tile host's subdomains a, b and c, the path ends
    * in /{z}/{x}/{y}.png; a release build names the OpenStreetMap standard tile service here.

@@ -5,6 +5,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { AgendaMob } from './controllers/AgendaMob';
 import type { ReactElement } from 'react';
 import { CryptoMob } from './controllers/CryptoMob';
+import { FuelMob } from './controllers/FuelMob';
 import { EuExchangeMob } from './controllers/EuExchangeMob';
 import { ExchangeMob } from './controllers/ExchangeMob';
 import { GoldMob } from './controllers/GoldMob';
@@ -27,6 +28,10 @@ import { PariteList } from './views/Doviz/PariteList';
 import { EuExchangeList } from './views/EuExchange/EuExchangeList';
 import { ExchangeList } from './views/Exchange/ExchangeList';
 import { PriceHistoryPanel } from './views/Exchange/PriceHistoryPanel';
+import { AtmList } from './views/DiscoverPage/AtmList';
+import { Discover } from './views/DiscoverPage/Discover';
+import { TaxiList } from './views/DiscoverPage/TaxiList';
+import { FuelList } from './views/Fuel/FuelList';
 import { GoldList } from './views/Gold/GoldList';
 import { PreciousMetalList } from './views/PreciousMetal/PreciousMetalList';
 import { Modelportfolio } from './views/Temettu/Modelportfolio';
@@ -89,6 +94,10 @@ const LIST_SCREENS = {
     await r.get(TemettuMob).getTemettu();
     return <TemettuList items={r.get(TemettuMob).temettues} />;
   },
+  FuelList: async (r: StoreRegistry) => {
+    await r.get(FuelMob).getFuels();
+    return <FuelList items={r.get(FuelMob).fuels} />;
+  },
   Modelportfolio: async (r: StoreRegistry) => {
     await r.get(SuggestionExchangeMob).getSuggestions();
     return <Modelportfolio items={r.get(SuggestionExchangeMob).suggestionExchanges} />;
@@ -143,6 +152,15 @@ const INVEST_LISTS = {
 
 export type InvestListName = keyof typeof INVEST_LISTS;
 
+// Until the drawer and the discover tab open them: the nearest-place maps.
+const MAP_SCREENS = {
+  Discover: () => <Discover />,
+  AtmList: () => <AtmList />,
+  TaxiList: () => <TaxiList />,
+} satisfies Record<string, () => ReactElement>;
+
+export type MapScreenName = keyof typeof MAP_SCREENS;
+
 export interface ZelmoraTestHook extends HomePartsHook {
   platform?: PlatformName;
   /** How the stand-in banners answer: load (the default), fail or never. */
@@ -167,6 +185,8 @@ export interface ZelmoraTestHook extends HomePartsHook {
   openList?: (name: ListScreenName) => Promise<void>;
   /** Loads the kind's market list and the profile's data, then opens the holdings list of a title. */
   openInvestList?: (name: InvestListName, title: string) => Promise<void>;
+  /** Opens a nearest-place map, as the drawer does. */
+  openMap?: (name: MapScreenName) => void;
   /** Opens a page holding the price history panel of one item key. */
   openPriceHistory?: (itemKey: string) => void;
   /** Loads the agenda, then opens a page holding its story bubbles, as the home page shows them. */
@@ -288,6 +308,7 @@ export function expose(registry: StoreRegistry): void {
     await initProfileDatas(registry);
     RouterService.pushPage(list);
   };
+  h.openMap = (name) => RouterService.pushPlainPage(MAP_SCREENS[name]());
   h.openPriceHistory = (itemKey) => RouterService.pushPlainPage(<PanelPage itemKey={itemKey} />);
   h.openBlog = async () => {
     const { Blog } = await import('./views/Blog/Blog');

@@ -1,5 +1,6 @@
 // Pictures and pages under /media/: simple generated SVGs and a small blog.
 import { readFileSync } from 'node:fs';
+import { discoverPicture } from './discoverPictures.mjs';
 
 // The vehicle-class picture is our own drawing, kept with the app's images.
 const CAR_CLASSES = new URL('../../assets/images/car-classes.svg', import.meta.url);
@@ -38,6 +39,22 @@ export function picture(name, label) {
 
 const LABELS = { news: 'Haber', agenda: 'Gündem' };
 
+/** A square brand badge for /media/brands/<name>.svg: the initials of the name on a tinted tile. */
+export function brandLogo(name) {
+  const h = hue(name);
+  const initials = name
+    .split(/[-_ ]+/)
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase())
+    .join('')
+    .slice(0, 2);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="18" fill="hsl(${h},65%,42%)"/>
+<path d="M0 84 Q60 60 120 84 V120 H0 Z" fill="hsl(${(h + 40) % 360},80%,58%)"/>
+<text x="60" y="70" text-anchor="middle" font-family="sans-serif" font-size="46" font-weight="bold" fill="#fff">${escape(initials)}</text>
+</svg>`;
+}
+
 /** The body and type of a /media/ path (without "/media/"). Any picture name is answered. */
 export function media(path) {
   if (BLOG_PAGES[path]) return { type: 'text/html; charset=utf-8', body: blogPage(path) };
@@ -46,6 +63,9 @@ export function media(path) {
   const [folder, file] = name.includes('/')
     ? [name.slice(0, name.lastIndexOf('/')), name.slice(name.lastIndexOf('/') + 1)]
     : ['', name];
+  if (folder === 'brands') return { type: 'image/svg+xml', body: brandLogo(file) };
+  const drawing = folder === 'wp-content/uploads/2023/09' ? discoverPicture(file) : null;
+  if (drawing !== null) return { type: 'image/svg+xml', body: drawing };
   const label = LABELS[folder] ? `${LABELS[folder]} ${file}` : file || 'Zelmora';
   return { type: 'image/svg+xml', body: picture(name, label) };
 }

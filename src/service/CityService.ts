@@ -1,14 +1,18 @@
 import { Atm } from '../models/Atm';
 import { Fuelstation } from '../models/Fuelstation';
 import { Taxi } from '../models/Taxi';
-import { platform } from '../platform/Platform';
+import { platform, type PackagedFileReader } from '../platform/Platform';
 
 const FUEL_STATIONS = 'assets/files/yeni.json';
 const ATMS = 'assets/files/atm.json';
 const TAXIS = 'assets/files/taxi.json';
 
-async function readList<T>(path: string, fromJson: (value: unknown) => T): Promise<T[]> {
-  const decoded: unknown = JSON.parse(await platform().files.readText(path));
+async function readList<T>(
+  files: PackagedFileReader,
+  path: string,
+  fromJson: (value: unknown) => T,
+): Promise<T[]> {
+  const decoded: unknown = JSON.parse(await files.readText(path));
   if (!Array.isArray(decoded)) throw new TypeError(`${path} is not a JSON array`);
   return decoded.map(fromJson);
 }
@@ -18,15 +22,18 @@ async function readList<T>(path: string, fromJson: (value: unknown) => T): Promi
  * or malformed file fails the call.
  */
 export class CityService {
+  /** Reads through the given packaged files; the installed platform's when none is given. */
+  constructor(private readonly files: PackagedFileReader = platform().files) {}
+
   getFuelStations(): Promise<Fuelstation[]> {
-    return readList(FUEL_STATIONS, Fuelstation.fromJson);
+    return readList(this.files, FUEL_STATIONS, Fuelstation.fromJson);
   }
 
   getAtmList(): Promise<Atm[]> {
-    return readList(ATMS, Atm.fromJson);
+    return readList(this.files, ATMS, Atm.fromJson);
   }
 
   getTaxiList(): Promise<Taxi[]> {
-    return readList(TAXIS, Taxi.fromJson);
+    return readList(this.files, TAXIS, Taxi.fromJson);
   }
 }

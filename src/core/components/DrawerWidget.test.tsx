@@ -25,6 +25,8 @@ import { Modelportfolio } from '../../views/Temettu/Modelportfolio';
 import { TemettuList } from '../../views/Temettu/TemettuList';
 import { ComingSoon } from './ComingSoon';
 import { DrawerWidget, encodeQueryParameters, supportMailUri } from './DrawerWidget';
+import { AutobanPrices } from '../../views/Autoban/AutobanPrices';
+import { BridgeList } from '../../views/Bridge/BridgeList';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
@@ -84,8 +86,8 @@ describe('DrawerWidget', () => {
       ['Demir-Hurda', 'Hurda Fiyatları', ComingSoon, 'slide-up', false],
       ['Sigara-Alkol', 'Sigara Fiyatları', SmokeList, 'plain', false],
       ['Sigara-Alkol', 'Alkol Fiyatları', AlcholList, 'plain', false],
-      ['Yakıt-Köprü', 'Köprü Fiyatları', null, null, false],
-      ['Yakıt-Köprü', 'Otoban Ücret Hesapla', null, null, false],
+      ['Yakıt-Köprü', 'Köprü Fiyatları', BridgeList, 'plain', false],
+      ['Yakıt-Köprü', 'Otoban Ücret Hesapla', AutobanPrices, 'plain', false],
       ['Yakıt-Köprü', 'Akaryakıt Fiyatları', null, null, true],
       ['Yakıt-Köprü', 'En Yakın Akaryakıt', null, null, true],
       ['Yakıt-Köprü', 'En Yakın Atm', null, null, true],

@@ -54,6 +54,9 @@ import { RouterService } from '../utils/RouterService';
 import { ComingSoon } from './ComingSoon';
 import { DrawerInterstitial } from './DrawerInterstitial';
 import './DrawerWidget.css';
+import { BridgeMob } from '../../controllers/BridgeMob';
+import { AutobanPrices } from '../../views/Autoban/AutobanPrices';
+import { BridgeList } from '../../views/Bridge/BridgeList';
 
 /** One entry: the screen it opens (made at the tap), how, and whether the interstitial goes first. */
 export interface DrawerEntry {
@@ -132,8 +135,8 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
     icon: carOutline,
     entries: [
       // with BridgeMob.bridges and FuelMob.fuels
-      entry('Köprü Fiyatları', 'BridgeList', notYetBuilt),
-      entry('Otoban Ücret Hesapla', 'AutobanPrices', notYetBuilt),
+      entry('Köprü Fiyatları', 'BridgeList', (s) => <BridgeList items={s.get(BridgeMob).bridges} />),
+      entry('Otoban Ücret Hesapla', 'AutobanPrices', () => <AutobanPrices />),
       entry('Akaryakıt Fiyatları', 'FuelList', notYetBuilt, 'plain', true),
       entry('En Yakın Akaryakıt', 'Discover', notYetBuilt, 'plain', true),
       entry('En Yakın Atm', 'AtmList', notYetBuilt, 'plain', true),

@@ -2,10 +2,11 @@ import { useState, type ReactElement } from 'react';
 import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { FuelDashboard } from '../FuelDashboard/FuelDashboard';
 import { Profile } from '../Profilepage/Profile';
 import { ExpenseList } from '../Expense/ExpenseList';
 import { Home } from '../homepage/Home';
-import { PendingTabPage } from './PendingTabPage';
+import { OtherPages } from '../homepage/OtherPages';
 import './BottomMenu.css';
 
 const ENTRIES = [
@@ -20,13 +21,13 @@ const ENTRIES = [
 function getViewForIndex(index: number): ReactElement {
   switch (index) {
     case 1:
-      return <PendingTabPage title="Akaryakıt" />;
+      return <FuelDashboard />;
     case 2:
       return <Profile />;
     case 3:
       return <ExpenseList />;
     case 4:
-      return <PendingTabPage title="Keşfet" />;
+      return <OtherPages />;
     default:
       return <Home />;
   }

@@ -43,6 +43,8 @@ export interface MarketDetailScreenProps {
   holding: HoldingSave | null;
   /** The advertisement under the card. */
   banner: ReactNode;
+  /** Whether the title stands in the middle of the app bar rather than after the back button. */
+  centredTitle?: boolean;
 }
 
 /** Asks first; stores only on "Kaydet", then tells the outcome. The screen stays as it is. */
@@ -90,6 +92,7 @@ export function MarketDetailScreen({
   rows,
   holding,
   banner,
+  centredTitle = false,
 }: MarketDetailScreenProps) {
   const portfolios = useStore(PortfolioMob);
   const registry = useRegistry();
@@ -110,7 +113,15 @@ export function MarketDetailScreen({
           <IonButtons slot="start">
             <BackButton className="zel-invest-icon zel-invest-back" />
           </IonButtons>
-          <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{title}</IonTitle>
+          <IonTitle
+            style={{
+              ...SpecialText.ubuntu(20, 700),
+              lineHeight: 1.4,
+              ...(centredTitle ? { textAlign: 'center' } : {}),
+            }}
+          >
+            {title}
+          </IonTitle>
           <IonButtons slot="end">
             <FavoriteStar title={title} type={favoriteType} />
           </IonButtons>

@@ -10,6 +10,7 @@ import { CryptoModel } from '../../models/CryptoModel';
 import { EuExchange } from '../../models/EuExchange';
 import { Exchange } from '../../models/Exchange';
 import { Fuel } from '../../models/Fuel';
+import { FuelDetail } from '../Fuel/FuelDetail';
 import { Gold } from '../../models/Gold';
 import { Parite } from '../../models/Parite';
 import { PreciousMetal } from '../../models/PreciousMetal';
@@ -53,6 +54,7 @@ describe('favoriteTarget', () => {
     ['a coin', 'CR', 'Bitcoin', CryptoDetail, { model: lists.cryptos[0] }],
     ['a foreign stock', 'EU', 'Siemens', EuExchangeDetail, { euExchange: lists.euexchanges[0] }],
     ['a precious metal', 'PM', 'Gümüş', PreciousMetalDetail, { metal: lists.metals[0] }],
+    ['a fuel city', 'FU', 'Ankara', FuelDetail, { fuel: lists.fuels[0] }],
     ['a title no longer listed', 'AL', 'Beşli Altın', null, null],
     ['another case', 'AL', 'gram altın', null, null],
     ['an extra blank', 'AL', 'Gram  Altın', null, null],

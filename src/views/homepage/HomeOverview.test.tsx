@@ -79,8 +79,7 @@ describe('HomeOverview', () => {
     expect(circles()).toBe(PRICE_HEADERS.length);
     expect(screen.queryByText('Kahve fiyatına alabileceğin hisseler')).toBeNull();
     expect(screen.queryByText('Bize Destek Olmayı Unutma')).toBeNull();
-    // Every "Tümü" but the fuel list's, which opens once its screen is here.
-    expect(screen.getAllByText('Tümü')).toHaveLength(PRICE_HEADERS.length - 1);
+    expect(screen.getAllByText('Tümü')).toHaveLength(PRICE_HEADERS.length);
   });
 
   it('with every store filled draws every section in order, each strip from its own store', async () => {

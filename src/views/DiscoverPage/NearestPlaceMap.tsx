@@ -1,0 +1,95 @@
+import { lazy, Suspense, useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { locateOutline } from 'ionicons/icons';
+import { usePlatform } from '../../controllers/StoreContext';
+import { BackButton } from '../../core/components/BackButton';
+import { MapController } from '../../core/components/map/MapController';
+import type { MapPoint } from '../../core/components/map/PositionStream';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { useDevicePosition } from '../../core/utils/DevicePosition';
+import { loadMarkers, type MapPlace, type NearestPlaceMember } from './NearestPlaceMember';
+import { PlaceSheet } from './PlaceSheet';
+import './nearestPlaces.css';
+
+// The map library and the clustering come with the first map shown, not with the app.
+const NearestPlaceLayers = lazy(() => import('./NearestPlaceLayers'));
+
+const ZOOM = 15;
+
+function Loading() {
+  return (
+    <div className="zel-places-loading">
+      <IonSpinner name="circular" role="progressbar" />
+    </div>
+  );
+}
+
+/**
+ * A full-screen map of every point of a packaged list around the device's position, read once at
+ * opening; stays on its progress circle when the position or the list cannot be had.
+ */
+export function NearestPlaceMap<T>({ member }: { member: NearestPlaceMember<T> }) {
+  const platform = usePlatform();
+  const [mapController] = useState(() => new MapController());
+  const [selected, setSelected] = useState<MapPlace | null>(null);
+  const opened = useDevicePosition(platform.location, async (position) => {
+    const stations = await member.read(platform.files);
+    // Every coordinate is read here: a bad one fails the opening, before anything is drawn.
+    const places = loadMarkers(stations, member);
+    const at: MapPoint = { latitude: position.latitude, longitude: position.longitude };
+    return { position: at, places, accuracy: position.accuracy ?? 0 };
+  });
+
+  // The position taken at opening, not the live one; nothing to move before the map is shown.
+  const recenterLocation = () => {
+    if (opened !== null) mapController.move(opened.position, ZOOM);
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border zel-places-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton className="zel-places-icon zel-places-back" />
+          </IonButtons>
+          {/* Room above for the marks of capitals such as "İ"; the longest title fits a small phone. */}
+          <IonTitle
+            className="zel-places-title"
+            style={{ ...SpecialText.ubuntu(25, 700), fontSize: 'min(25px, 5.8vw)', lineHeight: 1.4 }}
+          >
+            {member.title}
+          </IonTitle>
+          <IonButtons slot="end">
+            <button
+              type="button"
+              className="zel-places-icon"
+              title="Ortala"
+              aria-label="Ortala"
+              onClick={recenterLocation}
+            >
+              <IonIcon icon={locateOutline} aria-hidden="true" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {opened === null ? (
+          <Loading />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <NearestPlaceLayers
+              center={opened.position}
+              accuracy={opened.accuracy}
+              zoom={ZOOM}
+              places={opened.places}
+              picture={member.picture}
+              controller={mapController}
+              onSelect={setSelected}
+            />
+          </Suspense>
+        )}
+        <PlaceSheet place={selected} onClose={() => setSelected(null)} />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { IonIcon } from '@ionic/react';
+import { mapOutline } from 'ionicons/icons';
+import { FuelMob } from '../../controllers/FuelMob';
+import { useStore } from '../../controllers/StoreContext';
+import { SearchableList } from '../../core/components/SearchableList';
+import { RouterService } from '../../core/utils/RouterService';
+import type { Fuel } from '../../models/Fuel';
+import { Discover } from '../DiscoverPage/Discover';
+import { FuelRowCard } from './FuelRowCard';
+
+/** "Akaryakıt Fiyatları": the opener passes `FuelMob.fuels`; searched by city. */
+export function FuelList({ items }: { items: readonly Fuel[] }) {
+  const store = useStore(FuelMob);
+  return (
+    <SearchableList
+      items={items}
+      title="Akaryakıt Fiyatları"
+      titleSize={25}
+      gate={() => store.anyFuels}
+      searchField={(fuel) => fuel.city}
+      row={(fuel) => <FuelRowCard fuel={fuel} />}
+      legend={false}
+      actions={
+        <button
+          type="button"
+          className="zel-list-icon"
+          aria-label="Akaryakıt İstasyonları"
+          onClick={() => RouterService.pushPlainPage(<Discover />)}
+        >
+          <IonIcon icon={mapOutline} aria-hidden="true" />
+        </button>
+      }
+    />
+  );
+}

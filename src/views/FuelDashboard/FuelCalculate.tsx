@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { AppButton } from '../../core/components/AppButton';
+import { BackButton } from '../../core/components/BackButton';
+import { CustomNotification } from '../../core/components/CustomNotification';
+import { InputTextWidget } from '../../core/components/InputTextWidget';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { Styles } from '../../core/Style/Styles';
+import { TextController } from '../../core/utils/TextController';
+import { ValidatorType } from '../../core/utils/ValidatorType';
+import { TripFuelCost } from './TripFuelCost';
+import './FuelDashboard.css';
+
+const ERROR = 'Hesaplama yaparken bir hata oluştu. Girdiğiniz değerleri kontrol edip tekrar deneyiniz.';
+
+function show(prefix: string, result: string | null): void {
+  const shown =
+    result === null ? CustomNotification.notifyError(ERROR) : CustomNotification.notifyUzun(prefix + result);
+  shown.catch(() => undefined);
+}
+
+/** "Yakıt Hesaplama": cost per kilometre of a trip, and the distance money buys; nothing is kept. */
+export function FuelCalculate() {
+  const [fields] = useState(() => ({
+    price: new TextController(),
+    kilometer: new TextController(),
+    secondprice: new TextController(),
+    secondkilometer: new TextController(),
+  }));
+
+  const calculateKilometer = () =>
+    show(
+      'Kilometre başına yakılan tutar: ',
+      TripFuelCost.costPerKilometre(fields.price.text, fields.kilometer.text),
+    );
+  const calculateSecond = () =>
+    show(
+      'Kat Edilecek Mesafe Toplam: ',
+      TripFuelCost.distance(fields.secondprice.text, fields.secondkilometer.text),
+    );
+
+  const heading = SpecialText.ubuntu(19, 700);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton className="zel-fuel-icon zel-fuel-back" />
+          </IonButtons>
+          <IonTitle className="zel-fuel-title" style={SpecialText.ubuntu(22, 700)}>
+            Yakıt Hesaplama
+          </IonTitle>
+          {/* As wide as the back button, so the title stands in the middle. */}
+          <IonButtons slot="end">
+            <span className="zel-fuel-icon" aria-hidden="true" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="zel-fuel-calculate">
+        <h2 style={heading}>Kat Edilen Mesafeye Göre Hesapla:</h2>
+        <InputTextWidget
+          label="Satın Alınan Yakıt Değeri"
+          controller={fields.price}
+          validatorType={ValidatorType.none}
+        />
+        <InputTextWidget
+          label="Kat Edilen Mesafe"
+          controller={fields.kilometer}
+          validatorType={ValidatorType.none}
+        />
+        <AppButton text="Hesapla" height={40} color={Styles.yellow} onTap={calculateKilometer} />
+        <h2 style={heading}>Km Başına Yakıt Tüketimine Göre:</h2>
+        <InputTextWidget
+          label="Satın Alınan Yakıt Değeri"
+          controller={fields.secondprice}
+          validatorType={ValidatorType.none}
+        />
+        <InputTextWidget
+          label="Kilometre Başına Tüketim"
+          controller={fields.secondkilometer}
+          validatorType={ValidatorType.none}
+        />
+        <AppButton text="Hesapla" height={40} color={Styles.yellow} onTap={calculateSecond} />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,150 @@
+import { useEffect, useId, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { calculatorOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { Virtuoso } from 'react-virtuoso';
+import { config } from '../../config';
+import { FuelEuropeMob } from '../../controllers/FuelEuropeMob';
+import { FuelMob } from '../../controllers/FuelMob';
+import { useStore } from '../../controllers/StoreContext';
+import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { RouterService } from '../../core/utils/RouterService';
+import { FuelCalculate } from './FuelCalculate';
+import { FuelCard } from './FuelCard';
+import { FuelDashboardState, FUEL_BRANDS } from './FuelDashboardState';
+import { FuelEuropeCard } from './FuelEuropeCard';
+import './FuelDashboard.css';
+
+const ROW_HEIGHT = 80;
+const LOGOS: readonly string[] = [config.fuelLogos.petrolOfisi, config.fuelLogos.turkiyePetrolleri];
+
+type Tab = 'turkiye' | 'avrupa';
+
+const BrandLogo = observer(function BrandLogo({
+  state,
+  index,
+}: {
+  state: FuelDashboardState;
+  index: number;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  const selected = state.selectedIndex === index;
+  return (
+    <button
+      type="button"
+      className={`zel-fuel-logo${selected ? ' zel-fuel-logo-selected' : ''}${loaded ? ' zel-fuel-logo-loaded' : ''}`}
+      aria-label={FUEL_BRANDS[index]}
+      aria-pressed={selected}
+      onClick={() => state.handleImageTap(index)}
+    >
+      <img src={LOGOS[index]} alt="" width={60} height={60} onLoad={() => setLoaded(true)} />
+    </button>
+  );
+});
+
+const TurkeyPage = observer(function TurkeyPage({ state }: { state: FuelDashboardState }) {
+  return (
+    <div className="zel-fuel-page">
+      <div className="zel-fuel-logos">
+        {FUEL_BRANDS.map((brand, index) => (
+          <BrandLogo key={brand} state={state} index={index} />
+        ))}
+      </div>
+      <hr className="zel-fuel-divider" />
+      {state.isLoading ? (
+        <div className="zel-fuel-loading">
+          <DataLoadingCircle />
+        </div>
+      ) : (
+        <Virtuoso
+          className="zel-fuel-list"
+          data={state.shownList}
+          fixedItemHeight={ROW_HEIGHT}
+          itemContent={(_, fuel) => <FuelCard fuel={fuel} />}
+        />
+      )}
+    </div>
+  );
+});
+
+const EuropePage = observer(function EuropePage({ state }: { state: FuelDashboardState }) {
+  return (
+    <Virtuoso
+      className="zel-fuel-list"
+      data={state.europeList}
+      fixedItemHeight={ROW_HEIGHT}
+      itemContent={(_, country) => <FuelEuropeCard fueleurope={country} />}
+    />
+  );
+});
+
+/**
+ * "Güncel Akaryakıt": prices per city of one brand ("Türkiye") and per European country
+ * ("Avrupa"). Loads both lists each time it is made; the bottom menu makes it at every visit.
+ */
+export function FuelDashboard() {
+  const fuel = useStore(FuelMob);
+  const europe = useStore(FuelEuropeMob);
+  const [state] = useState(() => new FuelDashboardState(fuel, europe));
+  const [tab, setTab] = useState<Tab>('turkiye');
+  const id = useId();
+
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="zel-fuel-title" style={SpecialText.ubuntu(22, 700)}>
+            Güncel Akaryakıt
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Yakıt Hesaplama" onClick={() => RouterService.pushPage(<FuelCalculate />)}>
+              <IonIcon slot="icon-only" icon={calculatorOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar className="zel-fuel-tabs">
+          <IonSegment
+            value={tab}
+            onIonChange={(event) => setTab(event.detail.value === 'avrupa' ? 'avrupa' : 'turkiye')}
+          >
+            <IonSegmentButton value="turkiye" contentId={`${id}-turkiye`}>
+              <IonLabel>Türkiye</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="avrupa" contentId={`${id}-avrupa`}>
+              <IonLabel>Avrupa</IonLabel>
+            </IonSegmentButton>
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <IonSegmentView className="zel-fuel-view">
+          <IonSegmentContent id={`${id}-turkiye`}>
+            <TurkeyPage state={state} />
+          </IonSegmentContent>
+          <IonSegmentContent id={`${id}-avrupa`}>
+            <EuropePage state={state} />
+          </IonSegmentContent>
+        </IonSegmentView>
+      </IonContent>
+    </>
+  );
+}
