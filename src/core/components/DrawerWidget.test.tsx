@@ -27,6 +27,10 @@ import { ComingSoon } from './ComingSoon';
 import { DrawerWidget, encodeQueryParameters, supportMailUri } from './DrawerWidget';
 import { AutobanPrices } from '../../views/Autoban/AutobanPrices';
 import { BridgeList } from '../../views/Bridge/BridgeList';
+import { AtmList } from '../../views/DiscoverPage/AtmList';
+import { Discover } from '../../views/DiscoverPage/Discover';
+import { TaxiList } from '../../views/DiscoverPage/TaxiList';
+import { FuelList } from '../../views/Fuel/FuelList';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
@@ -88,10 +92,10 @@ describe('DrawerWidget', () => {
       ['Sigara-Alkol', 'Alkol Fiyatları', AlcholList, 'plain', false],
       ['Yakıt-Köprü', 'Köprü Fiyatları', BridgeList, 'plain', false],
       ['Yakıt-Köprü', 'Otoban Ücret Hesapla', AutobanPrices, 'plain', false],
-      ['Yakıt-Köprü', 'Akaryakıt Fiyatları', null, null, true],
-      ['Yakıt-Köprü', 'En Yakın Akaryakıt', null, null, true],
-      ['Yakıt-Köprü', 'En Yakın Atm', null, null, true],
-      ['Yakıt-Köprü', 'En Yakın Taxi', null, null, true],
+      ['Yakıt-Köprü', 'Akaryakıt Fiyatları', FuelList, 'plain', true],
+      ['Yakıt-Köprü', 'En Yakın Akaryakıt', Discover, 'plain', true],
+      ['Yakıt-Köprü', 'En Yakın Atm', AtmList, 'plain', true],
+      ['Yakıt-Köprü', 'En Yakın Taxi', TaxiList, 'plain', true],
       ['Gayrimenkul', 'Emlak', EmlakList, 'plain', false],
       ['Gayrimenkul', 'Arazi', LandList, 'plain', true],
       [null, 'Son Depremler', EarthquakeList, 'plain', false],

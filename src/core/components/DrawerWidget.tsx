@@ -20,6 +20,7 @@ import { config } from '../../config';
 import { CoinMob } from '../../controllers/CoinMob';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { EuExchangeMob } from '../../controllers/EuExchangeMob';
+import { FuelMob } from '../../controllers/FuelMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
 import { GoldMob } from '../../controllers/GoldMob';
 import { ParameterMob } from '../../controllers/ParameterMob';
@@ -35,7 +36,11 @@ import { SmokeMob } from '../../controllers/SmokeMob';
 import { AlcholList } from '../../views/Alchol/AlcholList';
 import { CryptoList } from '../../views/Crypto/CryptoList';
 import { PariteList } from '../../views/Doviz/PariteList';
+import { AtmList } from '../../views/DiscoverPage/AtmList';
+import { Discover } from '../../views/DiscoverPage/Discover';
+import { TaxiList } from '../../views/DiscoverPage/TaxiList';
 import { EarthquakeList } from '../../views/Earthquake/EarthquakeList';
+import { FuelList } from '../../views/Fuel/FuelList';
 import { EmlakList } from '../../views/Emlak/EmlakList';
 import { EuExchangeList } from '../../views/EuExchange/EuExchangeList';
 import { ExchangeList } from '../../views/Exchange/ExchangeList';
@@ -73,10 +78,6 @@ export interface DrawerSection {
   icon: string;
   entries: readonly DrawerEntry[];
 }
-
-// GAP: these screens are being built on other branches and are not here yet; until each lands,
-// its entry runs its advertisement turn and opens nothing. Each becomes its screen by name.
-const notYetBuilt = (): null => null;
 
 const entry = (
   text: string,
@@ -134,13 +135,18 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
     title: 'Yakıt-Köprü',
     icon: carOutline,
     entries: [
-      // with BridgeMob.bridges and FuelMob.fuels
       entry('Köprü Fiyatları', 'BridgeList', (s) => <BridgeList items={s.get(BridgeMob).bridges} />),
       entry('Otoban Ücret Hesapla', 'AutobanPrices', () => <AutobanPrices />),
-      entry('Akaryakıt Fiyatları', 'FuelList', notYetBuilt, 'plain', true),
-      entry('En Yakın Akaryakıt', 'Discover', notYetBuilt, 'plain', true),
-      entry('En Yakın Atm', 'AtmList', notYetBuilt, 'plain', true),
-      entry('En Yakın Taxi', 'TaxiList', notYetBuilt, 'plain', true),
+      entry(
+        'Akaryakıt Fiyatları',
+        'FuelList',
+        (s) => <FuelList items={s.get(FuelMob).fuels} />,
+        'plain',
+        true,
+      ),
+      entry('En Yakın Akaryakıt', 'Discover', () => <Discover />, 'plain', true),
+      entry('En Yakın Atm', 'AtmList', () => <AtmList />, 'plain', true),
+      entry('En Yakın Taxi', 'TaxiList', () => <TaxiList />, 'plain', true),
     ],
   },
   {
