@@ -125,6 +125,6 @@ describe('HomeOverview', () => {
     // The gold list is still empty: its screen opens with nothing in it, on its loading circle.
     fireEvent.click(within(section('Altın Fiyatları')).getByText('Tümü'));
     await waitFor(() => expect(navPages()).toHaveLength(2));
-    expect(navPages()[1]!.querySelector('.zel-loading')).not.toBeNull();
+    await waitFor(() => expect(navPages()[1]!.querySelector('.zel-loading')).not.toBeNull());
   });
 });
