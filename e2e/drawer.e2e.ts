@@ -73,9 +73,13 @@ describe('side drawer and settings in the browser', () => {
     await openDrawer(app);
     await menu(app).getByRole('button', { name: 'Yakıt-Köprü' }).click();
     const atm = menu(app).getByText('En Yakın Atm');
+    // The first gated tap opens the map at once; back above the drawer, the second gets the ad.
     await atm.click();
-    await page.waitForTimeout(200);
+    const back = app.top().getByRole('button', { name: 'Geri' }).first();
+    await back.waitFor();
     expect(await page.locator('[data-stand-in-interstitial]').count()).toBe(0);
+    await back.click();
+    await atm.waitFor();
     await atm.click();
     await page.locator('[data-stand-in-interstitial]').waitFor();
     await app.screenshot('drawer-interstitial');
