@@ -73,13 +73,13 @@ describe('side drawer and settings in the browser', () => {
     await openDrawer(app);
     await menu(app).getByRole('button', { name: 'Yakıt-Köprü' }).click();
     const atm = menu(app).getByText('En Yakın Atm');
-    // The first gated tap opens the map at once; back above the drawer, the second gets the ad.
     await atm.click();
-    const back = app.top().getByRole('button', { name: 'Geri' }).first();
-    await back.waitFor();
+    await expect.poll(() => app.top().locator('ion-title').textContent()).toBe('Atm Noktaları');
     expect(await page.locator('[data-stand-in-interstitial]').count()).toBe(0);
-    await back.click();
-    await atm.waitFor();
+    // The map asks for the location, which this page does not grant; its message closes by itself.
+    await expect.poll(() => page.getByRole('alertdialog').count(), { timeout: 5000 }).toBe(0);
+    await app.top().getByRole('button', { name: 'Geri' }).click();
+    await menu(app).waitFor();
     await atm.click();
     await page.locator('[data-stand-in-interstitial]').waitFor();
     await app.screenshot('drawer-interstitial');

@@ -9,6 +9,7 @@ import { Styles } from './core/Style/Styles';
 import { BACK_KEY_NAVIGATION, listenBackKey } from './core/utils/listenBackKey';
 import { RouterService } from './core/utils/RouterService';
 import { StartApp } from './views/startapp/StartApp';
+import { logged } from './core/utils/Logger';
 
 // Stable, so the navigation never takes it for a new first page.
 const firstPage = () => <StartApp />;
@@ -33,9 +34,7 @@ function RootNav() {
         // Above the first page the key closes the top page; on the first page it leaves the app.
         void RouterService.canGoBack()
           .then((above) => (above ? RouterService.backPage() : device.backKey.exitApp()))
-          .catch((error: unknown) =>
-            console.warn('back key:', error instanceof Error ? error.message : error),
-          );
+          .catch(logged('back key'));
       }),
     [device],
   );

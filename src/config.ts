@@ -16,6 +16,11 @@ export interface FirebasePlatformOptions {
   iosBundleId: string;
 }
 
+function milliseconds(name: string, fallback: number): number {
+  const value = Number(read(name));
+  return read(name) !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 function firebaseOptions(prefix: 'ANDROID' | 'IOS'): FirebasePlatformOptions {
   return {
     apiKey: read(`VITE_FIREBASE_${prefix}_API_KEY`),
@@ -73,4 +78,6 @@ export const config = {
   /** Address of the picture that explains the vehicle classes. */
   carClassPictureUrl: read('VITE_CAR_CLASS_PICTURE_URL'),
   supportMail: read('VITE_SUPPORT_MAIL'),
+  /** Longest wait for one start-up step before the app goes on without it (10 s unless set). */
+  startupStepLimitMs: milliseconds('VITE_STARTUP_STEP_LIMIT_MS', 10_000),
 } as const;

@@ -11,10 +11,11 @@ const fake = new FakePlatform();
 
 describe('entry sequence', () => {
   let log: string[];
-  const run = () =>
+  const run = (timeLimitMs?: number) =>
     runEntrySequence(
       () => void fake.calls.push('show AppStart'),
       (line) => log.push(line),
+      timeLimitMs,
     );
 
   beforeEach(() => {
@@ -106,5 +107,29 @@ describe('entry sequence', () => {
     await run();
     expect(fake.calls.includes('messaging.subscribeToTopic GeneralTopic')).toBe(subscribed);
     expect(fake.calls.slice(-2)).toEqual(['show AppStart', 'launchScreen.hide']);
+  });
+
+  it('goes on to the root view when a network step outlasts the time limit, and waits for the questions', async () => {
+    fake
+      .reset('android')
+      .delayOn('remoteConfig.fetchAndActivate', 400)
+      .delayOn('messaging.requestPermission', 120)
+      .install();
+    const began = Date.now();
+    await run(50);
+    expect(Date.now() - began).toBeLessThan(400);
+    expect(log).toEqual(['start-up step "remote config" took over 50 ms; start-up goes on without it']);
+    // The late step's readers keep the in-app defaults; the question was answered before the next.
+    expect(fake.calls.slice(4)).toEqual([
+      'remoteConfig.fetchAndActivate',
+      'remoteConfig.setDefaults base_url,coffeePrice,isAnnouncement,announcementMessage,isShowCoffee',
+      'messaging.requestPermission',
+      'messaging.subscribeToTopic GeneralTopic',
+      'location.requestPermission',
+      'ads.initialize',
+      'show AppStart',
+      'launchScreen.hide',
+    ]);
+    expect(FirebaseRemoteConfigService.getInstance().LoadBaseUrl()).toBe(config.defaultBaseUrl);
   });
 });

@@ -11,6 +11,7 @@ import { AppStart } from './AppStart';
 import { runServices, StoreRegistry } from './controllers/StoreRegistry';
 import { runEntrySequence } from './entrySequence';
 import { installPlatform } from './platform/installPlatform';
+import { log } from './core/utils/Logger';
 
 async function main(): Promise<void> {
   // The UI toolkit's binding: one look on both platforms; the back key reaches the page.
@@ -33,4 +34,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => console.error('start-up stopped:', error));
+main().catch((error: unknown) => log().error('start-up stopped', error));

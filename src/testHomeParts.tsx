@@ -17,9 +17,10 @@ import { PariteMob } from './controllers/PariteMob';
 import { PreciousMetalMob } from './controllers/PreciousMetalMob';
 import type { StoreRegistry } from './controllers/StoreRegistry';
 import { ComingSoon } from './core/components/ComingSoon';
-import { DrawerWidget } from './core/components/DrawerWidget';
+import { DrawerWidget } from './views/homepage/DrawerWidget';
 import { Guide } from './core/components/Guide';
 import { PariteWidget } from './core/components/PariteWidget';
+import { PariteDetail } from './views/Doviz/PariteDetail';
 import { RouterService } from './core/utils/RouterService';
 import type { Favorite } from './models/Favorite';
 import { GoldList } from './views/Gold/GoldList';
@@ -125,7 +126,7 @@ const HomePartsPage = observer(function HomePartsPage({ registry }: { registry: 
           <CategoryHeader title="Döviz Fiyatları" showAll={false} />
           <Strip height={80}>
             {parite.parites.slice(0, FIRST).map((p, i) => (
-              <PariteWidget key={i} parite={p} />
+              <PariteWidget key={i} parite={p} open={(item) => <PariteDetail parite={item} />} />
             ))}
           </Strip>
           <CategoryHeader title="Hisse Senetleri" showAll={false} />

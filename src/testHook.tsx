@@ -27,7 +27,7 @@ import { CryptoList } from './views/Crypto/CryptoList';
 import { PariteList } from './views/Doviz/PariteList';
 import { EuExchangeList } from './views/EuExchange/EuExchangeList';
 import { ExchangeList } from './views/Exchange/ExchangeList';
-import { PriceHistoryPanel } from './views/Exchange/PriceHistoryPanel';
+import { PriceHistoryPanel } from './views/Invest/PriceHistoryPanel';
 import { AtmList } from './views/DiscoverPage/AtmList';
 import { Discover } from './views/DiscoverPage/Discover';
 import { TaxiList } from './views/DiscoverPage/TaxiList';

@@ -28,6 +28,7 @@ export class FakePlatform {
   /** The banners made so far; `ads.answer` says how new ones answer (load, fail or never). */
   readonly ads = new StandInAds('load', (call) => this.calls.push(call));
   private readonly failures = new Map<string, Error>();
+  private readonly delays = new Map<string, number>();
   private snapshot = new RemoteSnapshot();
 
   constructor(name: PlatformName = 'android') {
@@ -39,11 +40,18 @@ export class FakePlatform {
     return this;
   }
 
+  /** Makes that call answer only after `ms` milliseconds from then on. */
+  delayOn(call: string, ms: number): this {
+    this.delays.set(call, ms);
+    return this;
+  }
+
   /** Forgets calls, failures and remote state, as a fresh process would. */
   reset(name: PlatformName = this.name): this {
     this.calls.length = 0;
     this.firebaseOptions.length = 0;
     this.failures.clear();
+    this.delays.clear();
     this.snapshot = new RemoteSnapshot();
     this.remoteValues = {};
     this.ads.reset();
@@ -59,6 +67,8 @@ export class FakePlatform {
 
   private async run<T>(call: string, detail: string | null, answer: () => T): Promise<T> {
     this.calls.push(detail === null ? call : `${call} ${detail}`);
+    const delay = this.delays.get(call);
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
     const failure = this.failures.get(call);
     if (failure) throw failure;
     return answer();

@@ -3,19 +3,16 @@ import type { Invest } from '../models/Invest';
 import { CryptoService } from '../service/CryptoService';
 import { HoldingsMob, type HoldingKind } from './HoldingsMob';
 import type { StoreRegistry } from './StoreRegistry';
+import { HOLDING_KINDS } from '../models/HoldingKinds';
 
-const KIND: HoldingKind<CryptoModel> = {
-  type: 'CR',
-  price: (item) => item.price,
+const KIND: HoldingKind<'CR'> = {
+  ...HOLDING_KINDS.CR,
   readMarket: (backend) => new CryptoService(backend).getCryptos(),
   pickMarket: (response) => response.cryptos,
-  holdingsOf: (crud, portfolio) => crud.getAllCrypto(portfolio),
-  holdingsByTitle: (crud, title, portfolio) => crud.getCryptos(title, portfolio),
-  groupFirst: true,
 };
 
 /** Cryptocurrencies: the market list and the holdings of type "CR" of the portfolio loaded last. */
-export class CryptoMob extends HoldingsMob<CryptoModel> {
+export class CryptoMob extends HoldingsMob<'CR'> {
   static readonly kind = KIND;
   constructor(registry: StoreRegistry) {
     super(registry, KIND);

@@ -1,9 +1,8 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Estate } from '../models/Estate';
 import type { StoreRegistry } from './StoreRegistry';
-
-/** For reloads started without awaiting them; they catch their own failures already. */
-const ignore = (): void => undefined;
+import { log } from '../core/utils/Logger';
+import { deleteThenReload, writeThenReload } from './writeThenReload';
 
 /** The user's buildings ("house") and plots of land ("land"), each type in the order of its ids. */
 export class EstateMob {
@@ -34,7 +33,8 @@ export class EstateMob {
       runInAction(() => {
         this.homes = rows;
       });
-    } catch {
+    } catch (error) {
+      log().warn('buildings: read failed', error);
       // the list keeps what it showed
     }
   }
@@ -46,59 +46,50 @@ export class EstateMob {
       runInAction(() => {
         this.lands = rows;
       });
-    } catch {
+    } catch (error) {
+      log().warn('land: read failed', error);
       // the list keeps what it showed
     }
   }
 
   /** The insert's answer, false on any failure; both lists reload after the answer. */
-  async addEstate(estate: Estate): Promise<boolean> {
-    try {
-      const done = await this.registry.crud().insertEstate(estate);
-      this.reloadBoth();
-      return done;
-    } catch {
-      return false;
-    }
+  addEstate(estate: Estate): Promise<boolean> {
+    return writeThenReload(
+      'estate',
+      () => this.registry.crud().insertEstate(estate),
+      () => this.reloadBoth(),
+    );
   }
 
   /** As `addEstate`. */
-  async updateEstate(estate: Estate): Promise<boolean> {
-    try {
-      const done = await this.registry.crud().updateEstate(estate);
-      this.reloadBoth();
-      return done;
-    } catch {
-      return false;
-    }
+  updateEstate(estate: Estate): Promise<boolean> {
+    return writeThenReload(
+      'estate',
+      () => this.registry.crud().updateEstate(estate),
+      () => this.reloadBoth(),
+    );
   }
 
   /** Shows the list empty at once; reloads also when the delete fails, before the error passes on. */
-  async deleteHouse(id: number): Promise<void> {
-    runInAction(() => {
-      this.homes = [];
-    });
-    try {
-      await this.registry.crud().deleteEstate(id);
-    } finally {
-      await this.getHouses();
-    }
+  deleteHouse(id: number): Promise<void> {
+    return deleteThenReload(
+      () => (this.homes = []),
+      () => this.registry.crud().deleteEstate(id),
+      () => this.getHouses(),
+    );
   }
 
   /** As `deleteHouse`, for land. */
-  async deleteLand(id: number): Promise<void> {
-    runInAction(() => {
-      this.lands = [];
-    });
-    try {
-      await this.registry.crud().deleteEstate(id);
-    } finally {
-      await this.getLands();
-    }
+  deleteLand(id: number): Promise<void> {
+    return deleteThenReload(
+      () => (this.lands = []),
+      () => this.registry.crud().deleteEstate(id),
+      () => this.getLands(),
+    );
   }
 
-  private reloadBoth(): void {
-    this.getHouses().catch(ignore);
-    this.getLands().catch(ignore);
+  /** Both lists at once; each read catches its own failure. */
+  private reloadBoth(): Promise<unknown> {
+    return Promise.all([this.getHouses(), this.getLands()]);
   }
 }

@@ -3,19 +3,16 @@ import type { Invest } from '../models/Invest';
 import { ExchangeService } from '../service/ExchangeService';
 import { HoldingsMob, type HoldingKind } from './HoldingsMob';
 import type { StoreRegistry } from './StoreRegistry';
+import { HOLDING_KINDS } from '../models/HoldingKinds';
 
-const KIND: HoldingKind<Exchange> = {
-  type: 'EX',
-  price: (item) => item.price,
+const KIND: HoldingKind<'EX'> = {
+  ...HOLDING_KINDS.EX,
   readMarket: (backend) => new ExchangeService(backend).getExchanges(),
   pickMarket: (response) => response.exchanges,
-  holdingsOf: (crud, portfolio) => crud.getAllExchange(portfolio),
-  holdingsByTitle: (crud, title, portfolio) => crud.getExchange(title, portfolio),
-  groupFirst: false,
 };
 
 /** Stocks: the market list and the holdings of type "EX" of the portfolio loaded last. */
-export class ExchangeMob extends HoldingsMob<Exchange> {
+export class ExchangeMob extends HoldingsMob<'EX'> {
   static readonly kind = KIND;
   constructor(registry: StoreRegistry) {
     super(registry, KIND);

@@ -5,9 +5,8 @@ import { ExactDecimal } from '../core/utils/ExactDecimal';
 import type { Expense } from '../models/Expense';
 import { FilterExpense } from '../models/FilterExpense';
 import type { StoreRegistry } from './StoreRegistry';
-
-/** For reloads started without awaiting them; they catch their own failures already. */
-const ignore = (): void => undefined;
+import { log } from '../core/utils/Logger';
+import { deleteThenReload, writeThenReload } from './writeThenReload';
 
 /**
  * The expenses of the window chosen last, newest first, with their total. Adds, updates and
@@ -46,37 +45,30 @@ export class ExpenseMob {
   }
 
   /** The insert's answer, false on any failure; the reload runs on after the answer. */
-  async addExpense(expense: Expense): Promise<boolean> {
-    try {
-      const done = await this.registry.crud().insertExpense(expense);
-      this.getExpenses().catch(ignore);
-      return done;
-    } catch {
-      return false;
-    }
+  addExpense(expense: Expense): Promise<boolean> {
+    return writeThenReload(
+      'expenses',
+      () => this.registry.crud().insertExpense(expense),
+      () => this.getExpenses(),
+    );
   }
 
   /** As `addExpense`; the row's insert time stays. */
-  async updateExpense(expense: Expense): Promise<boolean> {
-    try {
-      const done = await this.registry.crud().updateExpense(expense);
-      this.getExpenses().catch(ignore);
-      return done;
-    } catch {
-      return false;
-    }
+  updateExpense(expense: Expense): Promise<boolean> {
+    return writeThenReload(
+      'expenses',
+      () => this.registry.crud().updateExpense(expense),
+      () => this.getExpenses(),
+    );
   }
 
   /** Shows the list empty at once; reloads also when the delete fails, before the error passes on. */
-  async deleteExpense(id: number): Promise<void> {
-    runInAction(() => {
-      this.expenses = [];
-    });
-    try {
-      await this.registry.crud().deleteExpense(id);
-    } finally {
-      await this.getExpenses();
-    }
+  deleteExpense(id: number): Promise<void> {
+    return deleteThenReload(
+      () => (this.expenses = []),
+      () => this.registry.crud().deleteExpense(id),
+      () => this.getExpenses(),
+    );
   }
 
   /** A failed read changes nothing. The list and its total change together. */
@@ -89,8 +81,9 @@ export class ExpenseMob {
         this.expenses = sorted;
         this.totalExpense = total;
       });
-    } catch {
+    } catch (error) {
       // the list keeps what it showed
+      log().warn('expenses: read failed', error);
     }
   }
 

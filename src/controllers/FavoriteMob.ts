@@ -3,6 +3,7 @@ import type { Favorite } from '../models/Favorite';
 import { FavoriteService } from '../service/FavoriteService';
 import { loadList } from './loadList';
 import type { StoreRegistry } from './StoreRegistry';
+import { log } from '../core/utils/Logger';
 
 /** The user's favourites, keyed by title; the type only tells which detail screen to open. */
 export class FavoriteMob {
@@ -42,7 +43,8 @@ export class FavoriteMob {
   async addFavorite(favorite: Favorite): Promise<void> {
     try {
       await new FavoriteService(this.registry.crud()).addFavorite(favorite);
-    } catch {
+    } catch (error) {
+      log().warn('favourites: add failed', error);
       // the reload shows the table as it is
     }
     await this.initFavorites();
@@ -52,7 +54,8 @@ export class FavoriteMob {
   async deleteFavorite(title: string): Promise<void> {
     try {
       await new FavoriteService(this.registry.crud()).deleteFavorite(title);
-    } catch {
+    } catch (error) {
+      log().warn('favourites: delete failed', error);
       // the reload shows the table as it is
     }
     await this.initFavorites();

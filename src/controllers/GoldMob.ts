@@ -3,19 +3,16 @@ import type { Invest } from '../models/Invest';
 import { GoldService } from '../service/GoldService';
 import { HoldingsMob, type HoldingKind } from './HoldingsMob';
 import type { StoreRegistry } from './StoreRegistry';
+import { HOLDING_KINDS } from '../models/HoldingKinds';
 
-const KIND: HoldingKind<Gold> = {
-  type: 'AL',
-  price: (item) => item.giving,
+const KIND: HoldingKind<'AL'> = {
+  ...HOLDING_KINDS.AL,
   readMarket: (backend) => new GoldService(backend).getGolds(),
   pickMarket: (response) => response.golds,
-  holdingsOf: (crud, portfolio) => crud.getAllGolds(portfolio),
-  holdingsByTitle: (crud, title, portfolio) => crud.getGolds(title, portfolio),
-  groupFirst: true,
 };
 
 /** Gold: the market list and the holdings of type "AL" of the portfolio loaded last. */
-export class GoldMob extends HoldingsMob<Gold> {
+export class GoldMob extends HoldingsMob<'AL'> {
   static readonly kind = KIND;
   constructor(registry: StoreRegistry) {
     super(registry, KIND);

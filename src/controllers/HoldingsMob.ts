@@ -2,29 +2,24 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { GroupedData } from '../models/GroupedData';
 import type { Invest } from '../models/Invest';
 import type { HttpBase } from '../core/utils/HttpBase';
-import type { CrudHelper } from '../service/CrudHelper';
 import type { ServiceResponse } from '../service/ServiceResponse';
-import { HoldingValuation, type MarketItem } from './HoldingValuation';
+import { HoldingValuation } from './HoldingValuation';
 import { loadList } from './loadList';
 import type { StoreRegistry } from './StoreRegistry';
+import { deleteThenReload } from './writeThenReload';
+import { log, logged } from '../core/utils/Logger';
+import type { HoldingKindFacts, HoldingType, MarketRecordOf } from '../models/HoldingKinds';
 
-/** For reloads started without awaiting them; they catch their own failures already. */
-const ignore = (): void => undefined;
-
-/** What sets one investment kind apart from the others. */
-export interface HoldingKind<M extends MarketItem> {
-  /** Column `type` of the kind's holdings. */
-  readonly type: string;
-  /** The market record's price text that values a holding. */
-  readonly price: (item: M) => string;
+/** What sets one investment kind's store apart: the kind's facts and its market list's read. */
+export interface HoldingKind<T extends HoldingType> extends HoldingKindFacts<T> {
   /** The backend read of the market list, on the fresh client it is given. */
   readonly readMarket: (backend: HttpBase) => Promise<ServiceResponse>;
-  readonly pickMarket: (response: ServiceResponse) => M[] | undefined;
-  /** The kind's holdings of a portfolio, ordered by title. */
-  readonly holdingsOf: (crud: CrudHelper, portfolio: string) => Promise<Invest[]>;
-  readonly holdingsByTitle: (crud: CrudHelper, title: string, portfolio: string) => Promise<Invest[]>;
-  /** The holdings load starts its grouping before it computes the totals (all kinds but stocks). */
-  readonly groupFirst: boolean;
+  readonly pickMarket: (response: ServiceResponse) => MarketRecordOf[T][] | undefined;
+}
+
+/** The market record's price text that values a holding of the kind. */
+function priceOf<T extends HoldingType>(kind: HoldingKindFacts<T>): (item: MarketRecordOf[T]) => string {
+  return (item) => String(item[kind.priceField]);
 }
 
 /**
@@ -36,8 +31,8 @@ export interface HoldingKind<M extends MarketItem> {
  * number cannot be read, the kind shows no holdings until its next load: an empty list, cost 0 and
  * profit 0, never a partial sum.
  */
-export class HoldingsMob<M extends MarketItem> {
-  protected market: M[] = [];
+export class HoldingsMob<T extends HoldingType> {
+  protected market: MarketRecordOf[T][] = [];
   protected holdings: Invest[] = [];
   protected cost = 0;
   calculatedInvest = 0;
@@ -46,16 +41,14 @@ export class HoldingsMob<M extends MarketItem> {
   /** Kept when a load finds no holdings; screens show it only while the holdings flag is true. */
   groupedInvests: GroupedData[] = [];
 
-  private valued: { market: M[]; valuation: HoldingValuation<M> } | null = null;
+  private valued: { market: MarketRecordOf[T][]; valuation: HoldingValuation<MarketRecordOf[T]> } | null =
+    null;
 
   constructor(
     private readonly registry: StoreRegistry,
-    private readonly kind: HoldingKind<M>,
+    private readonly kind: HoldingKind<T>,
   ) {
-    makeObservable<
-      HoldingsMob<M>,
-      'market' | 'holdings' | 'cost' | 'anyMarket' | 'anyHoldings' | 'calculateTotal'
-    >(this, {
+    makeObservable<HoldingsMob<T>, 'market' | 'holdings' | 'cost' | 'anyMarket' | 'calculateTotal'>(this, {
       market: observableRef,
       holdings: observableRef,
       cost: observable,
@@ -70,11 +63,26 @@ export class HoldingsMob<M extends MarketItem> {
     });
   }
 
+  /** The market list, under the same name for every kind. */
+  get marketRecords(): MarketRecordOf[T][] {
+    return this.market;
+  }
+
+  /** The holdings of exactly this title in the portfolio loaded last; empty when the read fails. */
+  async titleHoldings(title: string): Promise<Invest[]> {
+    return (await this.holdingsByTitle(title)) ?? [];
+  }
+
+  /** Loads the holdings of a portfolio; never fails. */
+  reloadHoldings(portfolio: number): Promise<void> {
+    return this.loadHoldings(portfolio);
+  }
+
   protected get anyMarket(): boolean {
     return this.market.length > 0;
   }
 
-  protected get anyHoldings(): boolean {
+  get anyHoldings(): boolean {
     return this.holdings.length > 0;
   }
 
@@ -93,13 +101,14 @@ export class HoldingsMob<M extends MarketItem> {
       this.selectedPortfolio = portfolio;
     });
     try {
-      const rows = await this.kind.holdingsOf(this.registry.crud(), String(portfolio));
+      const rows = await this.registry.crud().investsOf(this.kind.type, String(portfolio));
       runInAction(() => {
-        if (this.kind.groupFirst) this.groupHoldings().catch(ignore);
+        if (this.kind.groupFirst) this.groupHoldings().catch(logged('holdings: grouping failed'));
         this.showHoldings(rows);
-        if (!this.kind.groupFirst) this.groupHoldings().catch(ignore);
+        if (!this.kind.groupFirst) this.groupHoldings().catch(logged('holdings: grouping failed'));
       });
-    } catch {
+    } catch (error) {
+      log().warn('holdings: read failed', error);
       runInAction(() => this.clearHoldings());
     }
   }
@@ -122,11 +131,12 @@ export class HoldingsMob<M extends MarketItem> {
   /** Never fails; a portfolio without holdings of the kind keeps the groups there were. */
   protected async groupHoldings(): Promise<void> {
     try {
-      const rows = await this.kind.holdingsOf(this.registry.crud(), String(this.selectedPortfolio));
+      const rows = await this.registry.crud().investsOf(this.kind.type, String(this.selectedPortfolio));
       runInAction(() => {
         if (rows.length > 0) this.groupedInvests = this.valuation().group(rows);
       });
-    } catch {
+    } catch (error) {
+      log().warn('holdings: grouping failed', error);
       runInAction(() => this.clearHoldings());
     }
   }
@@ -134,34 +144,32 @@ export class HoldingsMob<M extends MarketItem> {
   /** The loaded portfolio's holdings of one title, or null when the read fails. */
   protected async holdingsByTitle(title: string): Promise<Invest[] | null> {
     try {
-      return await this.kind.holdingsByTitle(this.registry.crud(), title, String(this.selectedPortfolio));
-    } catch {
+      return await this.registry.crud().investsOf(this.kind.type, String(this.selectedPortfolio), title);
+    } catch (error) {
+      log().warn('holdings: read by title failed', error);
       return null;
     }
   }
 
   /** A failed insert reaches the caller and nothing is reloaded. */
-  protected async addHolding(invest: Invest): Promise<void> {
+  async addHolding(invest: Invest): Promise<void> {
     await this.registry.crud().inserInvest(invest);
     await this.loadHoldings(this.selectedPortfolio);
   }
 
   /** Shows the list empty at once; the list is reloaded also when the delete fails, before the error passes on. */
-  async delete(id: number): Promise<void> {
-    runInAction(() => {
-      this.holdings = [];
-    });
-    try {
-      await this.registry.crud().deleteInvest(id);
-    } finally {
-      await this.loadHoldings(this.selectedPortfolio);
-    }
+  delete(id: number): Promise<void> {
+    return deleteThenReload(
+      () => (this.holdings = []),
+      () => this.registry.crud().deleteInvest(id),
+      () => this.loadHoldings(this.selectedPortfolio),
+    );
   }
 
   /** Kept while the market list stays the same object: its records never change. */
-  private valuation(): HoldingValuation<M> {
+  private valuation(): HoldingValuation<MarketRecordOf[T]> {
     if (this.valued?.market !== this.market) {
-      this.valued = { market: this.market, valuation: new HoldingValuation(this.market, this.kind.price) };
+      this.valued = { market: this.market, valuation: new HoldingValuation(this.market, priceOf(this.kind)) };
     }
     return this.valued.valuation;
   }

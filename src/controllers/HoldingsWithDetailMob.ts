@@ -1,11 +1,11 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Invest } from '../models/Invest';
 import { HoldingsMob, type HoldingKind } from './HoldingsMob';
-import type { MarketItem } from './HoldingValuation';
+import type { HoldingType } from '../models/HoldingKinds';
 import type { StoreRegistry } from './StoreRegistry';
 
 /** A holdings store that also keeps the rows of its last successful by-title read. */
-export abstract class HoldingsWithDetailMob<T extends MarketItem> extends HoldingsMob<T> {
+export abstract class HoldingsWithDetailMob<T extends HoldingType> extends HoldingsMob<T> {
   investDetailListByTitle: Invest[] = [];
 
   constructor(registry: StoreRegistry, kind: HoldingKind<T>) {
@@ -15,6 +15,11 @@ export abstract class HoldingsWithDetailMob<T extends MarketItem> extends Holdin
 
   get anyInvestDetail(): boolean {
     return this.investDetailListByTitle.length > 0;
+  }
+
+  /** As `loadDetailByTitle`: the rows of the last successful read stay in `investDetailListByTitle`. */
+  override titleHoldings(title: string): Promise<Invest[]> {
+    return this.loadDetailByTitle(title);
   }
 
   /** An empty list when the read fails; then the rows of the last read are kept. */

@@ -1,5 +1,6 @@
 import type { Invest } from '../models/Invest';
 import type { StoreRegistry } from './StoreRegistry';
+import { log } from '../core/utils/Logger';
 
 /** Updates one holding; holds nothing and reloads nothing. */
 export class InvestMob {
@@ -9,7 +10,8 @@ export class InvestMob {
   async updateInvest(invest: Invest): Promise<boolean> {
     try {
       return await this.registry.crud().updateInvest(invest);
-    } catch {
+    } catch (error) {
+      log().warn('holding update failed', error);
       return false;
     }
   }

@@ -2,6 +2,7 @@ import { DecimalReader } from '../core/utils/DecimalReader';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { DarkThemePreference } from '../service/DarkThemePreference';
 import type { StoreRegistry } from './StoreRegistry';
+import { log, logged } from '../core/utils/Logger';
 
 /** The four notification switches; each is kept under the preference key of its own name. */
 type NotificationSwitch =
@@ -84,9 +85,10 @@ export class ParameterMob {
 
   /** Switches at once; the preference write finishes in the background. */
   setDarkTheme(value: boolean): Promise<void> {
-    new DarkThemePreference(this.#registry.prefs()).setDarkTheme(value).catch(() => {
+    new DarkThemePreference(this.#registry.prefs())
+      .setDarkTheme(value)
       // the stored switch then comes back at the next start
-    });
+      .catch(logged('theme: the switch was not stored'));
     this.isDarkTheme = value;
     return Promise.resolve();
   }
@@ -124,7 +126,8 @@ export class ParameterMob {
   private async storeSwitch(key: NotificationSwitch, value: boolean): Promise<void> {
     try {
       await this.#registry.prefs().setBool(key, value);
-    } catch {
+    } catch (error) {
+      log().warn(`notification switch ${key}: not stored`, error);
       return;
     }
     runInAction(() => {

@@ -4,19 +4,16 @@ import { PariteService } from '../service/PariteService';
 import type { HoldingKind } from './HoldingsMob';
 import { HoldingsWithDetailMob } from './HoldingsWithDetailMob';
 import type { StoreRegistry } from './StoreRegistry';
+import { HOLDING_KINDS } from '../models/HoldingKinds';
 
-const KIND: HoldingKind<Parite> = {
-  type: 'PA',
-  price: (item) => item.giving,
+const KIND: HoldingKind<'PA'> = {
+  ...HOLDING_KINDS.PA,
   readMarket: (backend) => new PariteService(backend).getParites(),
   pickMarket: (response) => response.parites,
-  holdingsOf: (crud, portfolio) => crud.getAllParite(portfolio),
-  holdingsByTitle: (crud, title, portfolio) => crud.getParite(title, portfolio),
-  groupFirst: true,
 };
 
 /** Currencies: the market list and the holdings of type "PA" of the portfolio loaded last. */
-export class PariteMob extends HoldingsWithDetailMob<Parite> {
+export class PariteMob extends HoldingsWithDetailMob<'PA'> {
   static readonly kind = KIND;
   constructor(registry: StoreRegistry) {
     super(registry, KIND);

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Portfolio } from '../models/Portfolio';
 import type { StoreRegistry } from './StoreRegistry';
+import { writeThenReload } from './writeThenReload';
+import { log } from '../core/utils/Logger';
 
 /** The user's portfolios and the one whose holdings are shown. */
 export class PortfolioMob {
@@ -26,8 +28,9 @@ export class PortfolioMob {
     let list: Portfolio[] = [];
     try {
       list = await this.registry.crud().getAllPortfolio();
-    } catch {
+    } catch (error) {
       // shown like a table without rows
+      log().warn('portfolios: read failed', error);
     }
     runInAction(() => {
       this.portfolios = list;
@@ -42,21 +45,21 @@ export class PortfolioMob {
 
   /** True only after the reloaded list is in place; a failure leaves the list as it was. */
   insertPortfolio(portfolio: Portfolio): Promise<boolean> {
-    return this.writeThenReload(() => this.registry.crud().insertPortfolio(portfolio));
+    return writeThenReload(
+      'portfolios',
+      () => this.registry.crud().insertPortfolio(portfolio),
+      () => this.getPortfolios(),
+      'success',
+    );
   }
 
   /** The record's id names the row; otherwise as `insertPortfolio`. */
   updatePortfolio(portfolio: Portfolio): Promise<boolean> {
-    return this.writeThenReload(() => this.registry.crud().updatePortfolio(portfolio));
-  }
-
-  private async writeThenReload(write: () => Promise<boolean>): Promise<boolean> {
-    try {
-      if (!(await write())) return false;
-      await this.getPortfolios();
-      return true;
-    } catch {
-      return false;
-    }
+    return writeThenReload(
+      'portfolios',
+      () => this.registry.crud().updatePortfolio(portfolio),
+      () => this.getPortfolios(),
+      'success',
+    );
   }
 }

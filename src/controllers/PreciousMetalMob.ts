@@ -4,19 +4,16 @@ import { PreciousMetalService } from '../service/PreciousMetalService';
 import type { HoldingKind } from './HoldingsMob';
 import { HoldingsWithDetailMob } from './HoldingsWithDetailMob';
 import type { StoreRegistry } from './StoreRegistry';
+import { HOLDING_KINDS } from '../models/HoldingKinds';
 
-const KIND: HoldingKind<PreciousMetal> = {
-  type: 'PM',
-  price: (item) => item.giving,
+const KIND: HoldingKind<'PM'> = {
+  ...HOLDING_KINDS.PM,
   readMarket: (backend) => new PreciousMetalService(backend).getMetals(),
   pickMarket: (response) => response.preciousMetals,
-  holdingsOf: (crud, portfolio) => crud.getAllPreciousMetals(portfolio),
-  holdingsByTitle: (crud, title, portfolio) => crud.getPrecious(title, portfolio),
-  groupFirst: true,
 };
 
 /** Precious metals: the market list and the holdings of type "PM" of the portfolio loaded last. */
-export class PreciousMetalMob extends HoldingsWithDetailMob<PreciousMetal> {
+export class PreciousMetalMob extends HoldingsWithDetailMob<'PM'> {
   static readonly kind = KIND;
   constructor(registry: StoreRegistry) {
     super(registry, KIND);

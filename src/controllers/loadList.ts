@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { log } from '../core/utils/Logger';
 
 /** The least a backend read answers with; the kind's list sits beside the flag. */
 export interface ListResponse {
@@ -25,12 +26,14 @@ export async function loadList<R extends ListResponse, T>(
       runInAction(() => write(list));
       return;
     }
-  } catch {
+  } catch (error) {
     // a failed read is shown like an error reply: an empty list
+    log().warn('list load failed', error);
   }
   try {
     runInAction(() => write([]));
-  } catch {
+  } catch (error) {
     // only a faulty setter gets here; a load still never fails its caller
+    log().error('list load: the store refused the empty list', error);
   }
 }

@@ -1,6 +1,7 @@
 import type { HttpBase } from '../core/utils/HttpBase';
 import { StrictJson, type JsonObject } from '../core/utils/StrictJson';
 import { ServiceResponse } from './ServiceResponse';
+import { log } from '../core/utils/Logger';
 
 /** The list fields of a `ServiceResponse`. */
 export type ListField = Exclude<keyof ServiceResponse, 'isError'>;
@@ -44,7 +45,8 @@ export class BackendList<F extends ListField> {
       const reply = await backend.Get(target);
       const body = new Uint8Array(await reply.arrayBuffer());
       return this.decode(reply.status, body);
-    } catch {
+    } catch (error) {
+      log().warn(`backend read ${path} failed`, error);
       return BackendList.failed();
     }
   }
@@ -58,7 +60,8 @@ export class BackendList<F extends ListField> {
       const response = new ServiceResponse();
       response[this.field] = this.records(value) as ServiceResponse[F];
       return response;
-    } catch {
+    } catch (error) {
+      log().warn(`backend reply (status ${status}) not read`, error);
       return BackendList.failed();
     }
   }

@@ -8,6 +8,8 @@ import type { Portfolio } from '../models/Portfolio';
 import { databaseHelper, type DatabaseHelper } from './DatabaseHelper';
 import type { ColumnValues } from './database/Database';
 import type { Row } from './database/SqlDriver';
+import { logged } from '../core/utils/Logger';
+import type { HoldingType } from '../models/HoldingKinds';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -158,8 +160,9 @@ export class CrudHelper {
 
   // Holdings
 
-  private async investsOf(
-    type: string | null,
+  /** The holdings of a portfolio (of one kind, of one title, where given), ordered by title. */
+  async investsOf(
+    type: HoldingType | null,
     portfolio: string,
     title: string | null = null,
   ): Promise<Invest[]> {
@@ -337,9 +340,11 @@ export class CrudHelper {
     return (await this.db.rawQuery('SELECT * FROM favorite ORDER BY id ASC')).map(toFavorite);
   }
 
-  /** Reports nothing; a failure is swallowed. */
+  /** Reports nothing; a failure is only logged. */
   async insertFavorite(favorite: Favorite): Promise<void> {
-    await this.db.insert('favorite', { title: favorite.title, type: favorite.type }).catch(() => undefined);
+    await this.db
+      .insert('favorite', { title: favorite.title, type: favorite.type })
+      .catch(logged('favourite insert failed'));
   }
 
   /** Deletes every favourite with this title, whatever its type. Any failure reaches the caller. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { installNodeDatabase, nodeDriver, nodeSqlJs } from '../../test/nodeDatabase';
 import { CrudHelper } from './CrudHelper';
-import { DatabaseHelper, setDatabaseHelper } from './DatabaseHelper';
+import { DatabaseHelper, MIGRATIONS, SCHEMA_VERSION, setDatabaseHelper } from './DatabaseHelper';
 import { MemoryByteStore } from './database/MemoryByteStore';
 import type { Row, RunResult, SqlDriver, SqlValue } from './database/SqlDriver';
 import { FilterExpense } from '../models/FilterExpense';
@@ -289,5 +289,37 @@ describe('texts', () => {
     }
     const rows = await helper.rawQuery('SELECT title FROM portfolio ORDER BY id');
     expect(rows.map((row) => row.title)).toEqual(['portfoy1', ...kept]);
+  });
+});
+
+describe('the schema steps', () => {
+  async function columns(helper: DatabaseHelper): Promise<Record<string, string[]>> {
+    const out: Record<string, string[]> = {};
+    for (const table of await tables(helper)) {
+      const rows = await helper.rawQuery(`PRAGMA table_info("${table}")`);
+      out[table] = rows.map((r) => `${String(r['name'])} ${String(r['type'])}`);
+    }
+    return out;
+  }
+
+  it('stand in order, one version each, and end at version 2', () => {
+    expect(MIGRATIONS.map((m) => [m.to, m.what])).toEqual([
+      [2, 'portfolios and expenses; every holding in portfolio "1"'],
+    ]);
+    expect(MIGRATIONS.map((m) => m.to)).toEqual(MIGRATIONS.map((_m, i) => i + 2));
+    expect(SCHEMA_VERSION).toBe(2);
+  });
+
+  it('bring a version-1 file to the same tables and columns as a new file', async () => {
+    const upgraded = installNodeDatabase(new MemoryByteStore(await versionOneFile()));
+    const created = installNodeDatabase(new MemoryByteStore());
+    expect(await columns(upgraded)).toEqual(await columns(created));
+    expect(Object.keys(await columns(created))).toEqual([
+      'estate',
+      'expense',
+      'favorite',
+      'invest',
+      'portfolio',
+    ]);
   });
 });

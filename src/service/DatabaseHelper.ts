@@ -3,8 +3,6 @@ import { DriverDatabase } from './database/DriverDatabase';
 import { platformDriver } from './database/platformDriver';
 import type { Row, SqlDriver, SqlValue } from './database/SqlDriver';
 
-const VERSION = 2;
-
 const CREATE_INVEST =
   'CREATE TABLE "invest" ("id"\tINTEGER,"title"\tTEXT,"type"\tTEXT,"currentprice"\tTEXT,"piece"\tTEXT,' +
   '"totalprice"\tTEXT,"rating"\tTEXT,"time" TEXT,"portfolio" TEXT,PRIMARY KEY("id" AUTOINCREMENT))';
@@ -20,6 +18,39 @@ const CREATE_EXPENSE =
 const CREATE_PORTFOLIO =
   'CREATE TABLE "portfolio" ("id"\tINTEGER,"title"\tTEXT,"description" TEXT,PRIMARY KEY("id" AUTOINCREMENT))';
 
+const SEED_PORTFOLIO: ColumnValues = { title: 'portfoy1', description: 'portfoy1' };
+
+/** One schema step: it brings a file of version `to - 1` to version `to`. */
+export interface Migration {
+  readonly to: number;
+  readonly what: string;
+  readonly run: (db: Database) => Promise<void>;
+}
+
+/**
+ * Every schema step since version 1, oldest first. An older file runs the steps after its own
+ * version, in order, in one transaction; a new file is created at the latest version at once. A
+ * new step goes at the end, and the create statements above then take its result.
+ */
+export const MIGRATIONS: readonly Migration[] = [
+  {
+    // A version-1 file has invest (without portfolio), favorite and estate.
+    to: 2,
+    what: 'portfolios and expenses; every holding in portfolio "1"',
+    run: async (db) => {
+      await db.execute(CREATE_PORTFOLIO);
+      await db.execute(CREATE_EXPENSE);
+      await db.insert('portfolio', SEED_PORTFOLIO);
+      await db.execute('ALTER TABLE invest ADD COLUMN portfolio TEXT');
+      await db.update('invest', { portfolio: '1' });
+    },
+  },
+];
+
+/** The schema version this app writes: the last step's. */
+export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1]!.to;
+const VERSION = SCHEMA_VERSION;
+
 // A half of a surrogate pair alone: SQLite keeps UTF-8, where it would become U+FFFD.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -33,8 +64,6 @@ function checkTexts(values: ColumnValues): void {
     }
   }
 }
-
-const SEED_PORTFOLIO: ColumnValues = { title: 'portfoy1', description: 'portfoy1' };
 
 /**
  * Opens the app's one database and runs every call on it through one FIFO queue: calls take
@@ -72,8 +101,8 @@ export class DatabaseHelper implements Database {
       if (version < VERSION) {
         await driver.beginExclusive();
         try {
-          if (version === 0) await this._onCreate(direct, VERSION);
-          else await this._onUpgrade(direct, version, VERSION);
+          if (version === 0) await this._onCreate(direct);
+          else await this._onUpgrade(direct, version);
           await driver.execute(`PRAGMA user_version = ${VERSION}`);
           await driver.commit();
         } catch (error) {
@@ -88,7 +117,7 @@ export class DatabaseHelper implements Database {
     return this;
   }
 
-  private async _onCreate(db: Database, _version: number): Promise<void> {
+  private async _onCreate(db: Database): Promise<void> {
     await db.execute(CREATE_INVEST);
     await db.execute(CREATE_FAVORITE);
     await db.execute(CREATE_ESTATE);
@@ -97,14 +126,8 @@ export class DatabaseHelper implements Database {
     await db.insert('portfolio', SEED_PORTFOLIO);
   }
 
-  // A version-1 file has invest (without portfolio), favorite and estate.
-  private async _onUpgrade(db: Database, oldVersion: number, newVersion: number): Promise<void> {
-    if (oldVersion >= newVersion) return;
-    await db.execute(CREATE_PORTFOLIO);
-    await db.execute(CREATE_EXPENSE);
-    await db.insert('portfolio', SEED_PORTFOLIO);
-    await db.execute('ALTER TABLE invest ADD COLUMN portfolio TEXT');
-    await db.update('invest', { portfolio: '1' });
+  private async _onUpgrade(db: Database, oldVersion: number): Promise<void> {
+    for (const step of MIGRATIONS) if (step.to > oldVersion) await step.run(db);
   }
 
   /** Puts `call` at the end of the queue; it runs once every earlier call has settled. */

@@ -1,6 +1,7 @@
 import type { Favorite } from '../models/Favorite';
 import { CrudHelper } from './CrudHelper';
 import { ServiceResponse } from './ServiceResponse';
+import { log, logged } from '../core/utils/Logger';
 
 /** The favourites store's access to the stored favourites. */
 export class FavoriteService {
@@ -12,7 +13,8 @@ export class FavoriteService {
     try {
       const favorites = await this.crud.getAllFavorites();
       if (favorites.length > 0) response.favorites = favorites;
-    } catch {
+    } catch (error) {
+      log().warn('favourites: read failed', error);
       response.isError = true;
     }
     return response;
@@ -25,6 +27,6 @@ export class FavoriteService {
 
   /** Reports nothing, failures included. */
   async deleteFavorite(title: string): Promise<void> {
-    await this.crud.deleteFavorite(title).catch(() => undefined);
+    await this.crud.deleteFavorite(title).catch(logged('favourite delete failed'));
   }
 }

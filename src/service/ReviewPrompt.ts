@@ -1,4 +1,5 @@
 import type { StoreRegistry } from '../controllers/StoreRegistry';
+import { log } from '../core/utils/Logger';
 import type { SharedUtil } from '../core/utils/SharedUtil';
 
 /** When the platform's review prompt may be asked for. */
@@ -65,7 +66,7 @@ export class ReviewPrompt {
       await prefs.setString(REMINDED_AT, this.nowText());
       await this.registry.platform.launcher.requestReview();
     } catch (error) {
-      console.warn('review prompt failed:', error instanceof Error ? error.message : String(error));
+      log().warn('review prompt failed', error);
     }
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { platform, type BannerAd } from '../../platform/Platform';
 import { AdsenseService } from '../../service/AdsenseService';
 import { watchShown } from '../utils/watchShown';
+import { log } from '../utils/Logger';
 
 const WIDTH = 320;
 const HEIGHT = 50;
@@ -30,7 +31,7 @@ export function BannerAdsense() {
       banner.load();
     } catch (error) {
       // No advertisement is no reason to break the screen around it.
-      console.warn('banner advertisement unavailable:', error instanceof Error ? error.message : error);
+      log().warn('banner advertisement unavailable', error);
       release();
       return;
     }

@@ -7,7 +7,7 @@ import { ParameterMob } from '../../controllers/ParameterMob';
 import { useStore } from '../../controllers/StoreContext';
 import { SpecialText } from '../Style/SpecialText';
 import { PlainAppBar } from './PlainAppBar';
-import '../../views/smallScreens.css';
+import './ComingSoon.css';
 
 /** The placeholder of a section that is not there yet; the logo follows the theme. */
 export const ComingSoon = observer(function ComingSoon() {

@@ -1,4 +1,5 @@
 import type { AdsService, InterstitialAd } from '../../platform/Platform';
+import { log } from '../utils/Logger';
 
 /**
  * The side drawer's interstitial for one opening: loaded when the drawer opens (up to three
@@ -66,7 +67,7 @@ export class DrawerInterstitial {
       ad = this.ads.createInterstitial(this.adUnitId, listener);
     } catch (error) {
       // Without an ad service the gated entries simply open their screens.
-      console.warn('interstitial:', error instanceof Error ? error.message : String(error));
+      log().warn('interstitial', error);
       return;
     }
     ad.load();

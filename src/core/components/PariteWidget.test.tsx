@@ -4,6 +4,7 @@ import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { testWorld } from '../../../test/world';
 import { StoreProvider } from '../../controllers/StoreContext';
 import { Parite } from '../../models/Parite';
+import { PariteDetail } from '../../views/Doviz/PariteDetail';
 import { RouterService } from '../utils/RouterService';
 import { PariteWidget } from './PariteWidget';
 
@@ -18,7 +19,10 @@ describe('PariteWidget', () => {
     render(
       <StoreProvider registry={world.registry}>
         <IonApp>
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <PariteWidget parite={parite} />} />
+          <IonNav
+            ref={(nav) => RouterService.attach(nav)}
+            root={() => <PariteWidget parite={parite} open={(p) => <PariteDetail parite={p} />} />}
+          />
         </IonApp>
       </StoreProvider>,
     );

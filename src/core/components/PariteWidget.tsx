@@ -1,5 +1,5 @@
+import type { ReactElement } from 'react';
 import type { Parite } from '../../models/Parite';
-import { PariteDetail } from '../../views/Doviz/PariteDetail';
 import { SpecialText } from '../Style/SpecialText';
 import { RouterService } from '../utils/RouterService';
 import { UpDownWidget } from './UpDownWidget';
@@ -7,13 +7,16 @@ import './cards.css';
 
 const INK = 'var(--zel-highlight-color)';
 
-/** The home page's currency chip: trend, selling price as sent and title; a tap opens the currency. */
-export function PariteWidget({ parite }: { parite: Parite }) {
+/**
+ * The home page's currency chip: trend, selling price as sent and title; a tap opens the screen
+ * its caller names (the currency's detail).
+ */
+export function PariteWidget({ parite, open }: { parite: Parite; open: (parite: Parite) => ReactElement }) {
   return (
     <button
       type="button"
       className="zel-parite-chip"
-      onClick={() => RouterService.pushPlainPage(<PariteDetail parite={parite} />)}
+      onClick={() => RouterService.pushPlainPage(open(parite))}
     >
       <span className="zel-parite-chip-mark">
         <UpDownWidget code={String(parite.upDown)} />

@@ -11,6 +11,7 @@ import { BannerAdsense } from './BannerAdsense';
 import { saveRecordForm, type RecordSave } from './saveRecordForm';
 import { ValidatedForm } from './ValidatedForm';
 import './RecordFormScreen.css';
+import { logged } from '../utils/Logger';
 
 export interface RecordFormScreenProps<T> {
   title: string;
@@ -43,9 +44,7 @@ export function RecordFormScreen<T>({
   const [formKey] = useState(() => new FormKey());
   const page = useContext(PageHandle.Context);
   const onSave = () => {
-    saveRecordForm(save, formKey, page).catch((error: unknown) =>
-      console.warn('record form save stopped:', error instanceof Error ? error.message : String(error)),
-    );
+    saveRecordForm(save, formKey, page).catch(logged('record form save stopped'));
   };
 
   return (

@@ -3,6 +3,7 @@ import { usePlatform } from '../../controllers/StoreContext';
 import type { BannerAd } from '../../platform/Platform';
 import { AdsenseService } from '../../service/AdsenseService';
 import { watchShown } from '../utils/watchShown';
+import { log } from '../utils/Logger';
 
 const WIDTH = 320;
 const HEIGHT = 50;
@@ -34,7 +35,7 @@ export function ScreenBanner() {
       ad.load();
     } catch (error) {
       // No advertisement is no reason to break the screen around it.
-      console.warn('banner advertisement unavailable:', error instanceof Error ? error.message : error);
+      log().warn('banner advertisement unavailable', error);
       release();
     }
     return () => {

@@ -1,5 +1,6 @@
 import { CustomNotification } from './CustomNotification';
 import { openApproveDialog } from './openApproveDialog';
+import { log } from '../utils/Logger';
 
 export const SAVE_CANCELLED = 'Kayıt işleminden vazgeçildi.';
 export const SAVE_FAILED = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
@@ -43,7 +44,7 @@ export async function confirmAndSave<T>(steps: SaveSteps<T>): Promise<SaveOutcom
     try {
       written = await steps.write(record);
     } catch (error) {
-      console.warn('save failed:', error instanceof Error ? error.message : String(error));
+      log().warn('save failed', error);
       written = false;
     }
     if (!written) {
@@ -56,7 +57,7 @@ export async function confirmAndSave<T>(steps: SaveSteps<T>): Promise<SaveOutcom
     return 'saved';
   } catch (error) {
     // Only the messages themselves can end up here; the user has seen what could be shown.
-    console.warn('save flow stopped:', error instanceof Error ? error.message : String(error));
+    log().warn('save flow stopped', error);
     return 'failed';
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomNotification } from '../components/CustomNotification';
 import type { LocationService, Position } from '../../platform/Platform';
+import { log, logged } from './Logger';
 
 export const LOCATION_PERMISSION_MESSAGE =
   'Bu özelliği kullanabilmeniz için konum izni vermeniz gerekmektedir.';
@@ -32,7 +33,8 @@ export async function readDevicePosition<T>(
     if (!isOpen()) return null;
     const result = await ownSteps(position);
     return isOpen() ? result : null;
-  } catch {
+  } catch (error) {
+    log().warn('device position failed', error);
     if (isOpen()) await CustomNotification.notifyError(LOCATION_FAILED_MESSAGE);
     return null;
   }
@@ -55,7 +57,7 @@ export function useDevicePosition<T>(
       .then((value) => {
         if (open && value !== null) setResult({ value });
       })
-      .catch(() => undefined);
+      .catch(logged('device position: message failed'));
     return () => {
       open = false;
     };

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { AnimatedRoute, type PageRoute } from './AnimatedRoute';
+import { logged } from './Logger';
 import { PageHandle } from './PageHandle';
 
 type Nav = HTMLIonNavElement;
@@ -111,10 +112,6 @@ export class RouterService {
   private static run(step: (nav: Nav) => Promise<void>): void {
     const nav = RouterService.nav;
     if (!nav) throw new Error('navigation is not mounted yet');
-    RouterService.queue = RouterService.queue
-      .then(() => step(nav))
-      .catch((error: unknown) => {
-        console.warn('navigation step failed:', error instanceof Error ? error.message : String(error));
-      });
+    RouterService.queue = RouterService.queue.then(() => step(nav)).catch(logged('navigation step failed'));
   }
 }

@@ -6,33 +6,15 @@ import { SharedUtil } from './SharedUtil';
 
 const BASE_URL_KEY = 'baseUrl';
 
-const SHORT_NUMBER_TEXT = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2})(?::(\d{2})(?::(\d{2})(?:\.\d+)?)?)?)?$/;
 
 // year, month, day, hour, minute, second
 type DateTimeParts = [number, number, number, number, number, number];
 
-/** Whole hundredths of |value|, rounded half away from zero on the number's shortest decimal text. */
-function hundredths(value: number): bigint {
-  // String() gives the shortest text that reads back as the same number, so 1.005 is rounded as
-  // written rather than as its binary neighbour 1.00499999999999989...
-  const match = SHORT_NUMBER_TEXT.exec(String(Math.abs(value)));
-  if (match === null) throw new RangeError(`cannot write ${value} as money`);
-  const [, whole = '', fraction = '', exponent = '0'] = match;
-  let digits = whole + fraction;
-  let point = whole.length + DecimalReader.parseInteger(exponent);
-  if (point < 0) {
-    digits = '0'.repeat(-point) + digits;
-    point = 0;
-  }
-  digits = digits.padEnd(point + 3, '0');
-  const kept = BigInt(digits.slice(0, point + 2));
-  return digits.charAt(point + 2) >= '5' ? kept + 1n : kept;
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
+// Two decimals, thousands grouped with ",", halves away from zero. Given the number's shortest
+// decimal text, it rounds 1.005 as written, not as its binary neighbour 1.00499999999999989...
+const MONEY = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const moneyOf = MONEY.format as (value: number | string) => string;
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -65,10 +47,8 @@ export class Utils {
   /** "#,##0.00" in the English convention: 1234.5 → "1,234.50"; an amount that rounds to zero has no sign. */
   static moneyFormat(value: number): string {
     if (!Number.isFinite(value)) throw new RangeError(`cannot write ${value} as money`);
-    const cents = hundredths(value);
-    const text = cents.toString().padStart(3, '0');
-    const sign = value < 0 && cents !== 0n ? '-' : '';
-    return `${sign}${groupThousands(text.slice(0, -2))}.${text.slice(-2)}`;
+    const text = moneyOf.call(MONEY, String(Math.abs(value)));
+    return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
   }
 
   /** A stored amount text as money; also reads the exponent form the app writes for extreme amounts. */

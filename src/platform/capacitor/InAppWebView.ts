@@ -7,6 +7,7 @@ import {
   type WebViewOptions,
 } from '@capacitor/inappbrowser';
 import type { WebPageOptions, WebPageView } from '../Platform';
+import { logged } from '../../core/utils/Logger';
 
 const OPTIONS: WebViewOptions = {
   ...DefaultWebViewOptions,
@@ -67,8 +68,9 @@ export class InAppWebView implements WebPageView {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    for (const listener of this.listeners) void listener.then((l) => l.remove()).catch(() => undefined);
-    if (this.shown) InAppBrowser.close().catch(() => undefined);
+    for (const listener of this.listeners)
+      void listener.then((l) => l.remove()).catch(logged('web view: listener not removed'));
+    if (this.shown) InAppBrowser.close().catch(logged('web view: close failed'));
   }
 
   private static isAbsolute(url: string): boolean {
@@ -88,15 +90,15 @@ export class InAppWebView implements WebPageView {
 
   private open(): void {
     if (this.current === null) return;
-    InAppBrowser.openInWebView({ url: this.current, options: OPTIONS }).catch((error: unknown) =>
-      console.warn('web view failed to open:', error instanceof Error ? error.message : String(error)),
+    InAppBrowser.openInWebView({ url: this.current, options: OPTIONS }).catch(
+      logged('web view failed to open'),
     );
   }
 
   private reopen(): void {
     this.reopening = true;
     InAppBrowser.close()
-      .catch(() => undefined)
+      .catch(logged('web view: close before reopening failed'))
       .then(() => {
         this.reopening = false;
         if (!this.closed) this.open();

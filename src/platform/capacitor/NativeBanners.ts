@@ -7,6 +7,7 @@ import {
   type BannerAdOptions,
 } from '@capacitor-community/admob';
 import type { BannerAd, BannerListener, BannerRequest } from '../Platform';
+import { logged } from '../../core/utils/Logger';
 
 /** The banner part of the ad plugin: one native banner at a time, laid over the web view. */
 export interface NativeBannerPlugin {
@@ -124,14 +125,14 @@ export class NativeBanners {
   undock(banner: NativeBanner): void {
     if (this.owner !== banner || this.hidden) return;
     this.hidden = true;
-    this.enqueue(() => this.plugin.hideBanner()).catch(() => undefined);
+    this.enqueue(() => this.plugin.hideBanner()).catch(logged('banner: hide failed'));
   }
 
   free(banner: NativeBanner): void {
     if (this.owner !== banner) return;
     this.owner = null;
     this.hidden = false;
-    this.enqueue(() => this.plugin.removeBanner()).catch(() => undefined);
+    this.enqueue(() => this.plugin.removeBanner()).catch(logged('banner: remove failed'));
   }
 
   // The plugin's answers name no banner: they belong to the one holding the native banner.

@@ -1,5 +1,6 @@
 import type { GeolocationPlugin, Position as PluginPosition } from '@capacitor/geolocation';
 import type { LocationPermission, LocationService, Position } from '../Platform';
+import { logged } from '../../core/utils/Logger';
 
 export type NativeLocationPlugin = Pick<
   GeolocationPlugin,
@@ -64,7 +65,7 @@ export function nativeLocation(plugin: NativeLocationPlugin): LocationService {
         stopped = true;
         void id
           .then((watch) => (watch === null ? undefined : plugin.clearWatch({ id: watch })))
-          .catch(() => undefined);
+          .catch(logged('location: watch not cleared'));
       };
     },
   };

@@ -2,8 +2,11 @@ import { CryptoMob } from '../../controllers/CryptoMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { CryptoModel } from '../../models/CryptoModel';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
+import { HOLDING_KINDS } from '../../models/HoldingKinds';
+
+const KIND = HOLDING_KINDS.CR;
 
 /** A cryptocurrency; whole pieces at the last price. Dollar pairs have no calculator. */
 export function CryptoDetail({ model }: { model: CryptoModel }) {
@@ -11,24 +14,21 @@ export function CryptoDetail({ model }: { model: CryptoModel }) {
   return (
     <MarketDetailScreen
       title={model.title}
-      favoriteType="CR"
+      favoriteType={KIND.favoriteType}
       historyKey={null}
       rows={[
         PriceRows.trend(model.upDown),
         { label: 'Son', value: model.price },
         { label: 'Fark Yüzde', value: model.rating24Hour },
       ]}
-      holding={{
-        type: 'CR',
+      holding={kindHolding(KIND, store, {
         title: model.title,
         unitPrice: model.price,
         currentprice: model.price,
         rating: model.rating24Hour,
-        pieces: 'whole',
         unitText: model.price,
         showAdd: !model.title.includes('US') && !model.title.includes('Dolar'),
-        add: (invest) => store.addExchange(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );

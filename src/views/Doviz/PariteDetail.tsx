@@ -2,8 +2,11 @@ import { PariteMob } from '../../controllers/PariteMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Parite } from '../../models/Parite';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
+import { HOLDING_KINDS } from '../../models/HoldingKinds';
+
+const KIND = HOLDING_KINDS.PA;
 
 /** A currency with its price history; pieces may have decimals, valued at the selling price. */
 export function PariteDetail({ parite }: { parite: Parite }) {
@@ -11,20 +14,17 @@ export function PariteDetail({ parite }: { parite: Parite }) {
   return (
     <MarketDetailScreen
       title={parite.title}
-      favoriteType="PA"
+      favoriteType={KIND.favoriteType}
       historyKey={parite.title}
       rows={PriceRows.currency(parite, parite.rating)}
-      holding={{
-        type: 'PA',
+      holding={kindHolding(KIND, store, {
         title: parite.title,
         unitPrice: parite.giving,
         currentprice: parite.giving,
         rating: parite.rating,
-        pieces: 'decimal',
         unitText: parite.giving,
         showAdd: true,
-        add: (invest) => store.addInvest(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );

@@ -10,6 +10,7 @@ import { PageHandle } from '../../core/utils/PageHandle';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Estate } from '../../models/Estate';
 import { EstateForm } from './EstateForm';
+import { log } from '../../core/utils/Logger';
 
 /**
  * Changes or deletes one stored record. The delete asks nothing: it removes the record, waits for
@@ -46,7 +47,7 @@ export function EstateUpdate({
           onClick={() =>
             void remove().catch((error: unknown) => {
               // The record is still there: the form stays, and says the delete did not happen.
-              console.warn('estate delete failed:', error instanceof Error ? error.message : String(error));
+              log().warn('estate delete failed', error);
               void CustomNotification.notifyError(SAVE_FAILED);
             })
           }

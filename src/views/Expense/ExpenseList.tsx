@@ -15,6 +15,7 @@ import { FilterExpense } from '../../models/FilterExpense';
 import { CreateExpense } from './CreateExpense';
 import { ListItemWidget } from './ListItemWidget';
 import './expense.css';
+import { logged } from '../../core/utils/Logger';
 
 /** Every row takes exactly this height, so the list is laid out without measuring rows. */
 const ROW_HEIGHT = 90;
@@ -104,7 +105,7 @@ export function ExpenseList() {
 
   useEffect(() => {
     live.current = true;
-    filterExpense(FilterExpense.week).catch(() => undefined);
+    filterExpense(FilterExpense.week).catch(logged('expenses: load failed'));
     content.current
       ?.getScrollElement()
       .then((element) => live.current && setScrollParent(element))
@@ -121,7 +122,7 @@ export function ExpenseList() {
   };
 
   const add = () => {
-    analytics.logEvent('CreateExpenseStart').catch(() => undefined);
+    analytics.logEvent('CreateExpenseStart').catch(logged('analytics event failed'));
     RouterService.pushPage(<CreateExpense />);
   };
 

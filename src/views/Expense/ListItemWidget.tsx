@@ -10,6 +10,7 @@ import { Utils } from '../../core/utils/Utils';
 import type { Expense } from '../../models/Expense';
 import { ExpenseDetail } from './ExpenseDetail';
 import './expense.css';
+import { log } from '../../core/utils/Logger';
 
 /** The text a formatter makes of a stored value, or the value as stored when it cannot. */
 function shown(format: (text: string) => string, text: string): string {
@@ -26,7 +27,7 @@ export function ListItemWidget({ expense }: { expense: Expense }) {
   const remove = () => {
     // The store shows the list empty, deletes, and reloads its window whatever the outcome.
     store.deleteExpense(Number(expense.id)).catch((error: unknown) => {
-      console.warn('expense delete failed:', error instanceof Error ? error.message : String(error));
+      log().warn('expense delete failed', error);
       void CustomNotification.notifyError(SAVE_FAILED);
     });
   };

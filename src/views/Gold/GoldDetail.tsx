@@ -2,8 +2,11 @@ import { GoldMob } from '../../controllers/GoldMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Gold } from '../../models/Gold';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
+import { HOLDING_KINDS } from '../../models/HoldingKinds';
+
+const KIND = HOLDING_KINDS.AL;
 
 /**
  * A gold price with its history; whole pieces at the selling price, the price stored as the
@@ -14,20 +17,17 @@ export function GoldDetail({ gold }: { gold: Gold }) {
   return (
     <MarketDetailScreen
       title={gold.title}
-      favoriteType="AL"
+      favoriteType={KIND.favoriteType}
       historyKey={gold.title}
       rows={PriceRows.currency(gold, gold.rating)}
-      holding={{
-        type: 'AL',
+      holding={kindHolding(KIND, store, {
         title: gold.title,
         unitPrice: gold.giving,
         currentprice: gold.price,
         rating: gold.rating,
-        pieces: 'whole',
         unitText: gold.price,
         showAdd: !gold.title.includes('USD'),
-        add: (invest) => store.addExchange(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );

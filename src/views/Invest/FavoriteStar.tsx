@@ -4,6 +4,7 @@ import { star, starOutline } from 'ionicons/icons';
 import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { useStore } from '../../controllers/StoreContext';
 import './invest.css';
+import { logged } from '../../core/utils/Logger';
 
 /**
  * The app-bar star of a detail screen: lit while the title is a favourite. Worked out at every
@@ -32,7 +33,7 @@ export function FavoriteStar({ title, type }: { title: string; type: string }) {
       className="zel-invest-icon"
       aria-label="Favori"
       aria-pressed={isFavorite}
-      onClick={() => void tap().catch(() => undefined)}
+      onClick={() => void tap().catch(logged('favourite switch failed'))}
     >
       <IonIcon icon={isFavorite ? star : starOutline} aria-hidden="true" />
     </button>

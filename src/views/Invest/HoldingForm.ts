@@ -6,11 +6,12 @@ import { Utils } from '../../core/utils/Utils';
 import type { Invest } from '../../models/Invest';
 import { PortfolioService } from '../../service/PortfolioService';
 import { PiecesReader, type PiecesKind } from './PiecesReader';
+import { log } from '../../core/utils/Logger';
+import type { HoldingType } from '../../models/HoldingKinds';
 
 /** What one detail screen computes and stores. */
 export interface HoldingFormSetup {
-  /** Holding type code: "EX", "PA", "AL", "PM" or "CR". */
-  type: string;
+  type: HoldingType;
   title: string;
   /** The price text (Turkish notation) whose number times the pieces is the amount. */
   unitPrice: string;
@@ -61,7 +62,8 @@ export class HoldingForm {
     let items: DropDownItem[];
     try {
       items = await portfolios.getportfolios();
-    } catch {
+    } catch (error) {
+      log().warn('holding form: portfolios not read', error);
       return;
     }
     if (this.closed) return;

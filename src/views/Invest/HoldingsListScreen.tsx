@@ -14,6 +14,7 @@ import { InvestDetail } from './InvestDetail';
 import { AmountText } from './AmountText';
 import { shownAmount } from './shownAmount';
 import './invest.css';
+import { logged } from '../../core/utils/Logger';
 
 const TOTAL = SpecialText.ubuntu(18, 700);
 
@@ -109,7 +110,7 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
     }
     leaving.current = true;
     initProfileDatas(stores)
-      .catch(() => undefined)
+      .catch(logged('profile reload failed'))
       .finally(() => RouterService.backPage());
   };
   const add = () => {
@@ -157,7 +158,7 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
             <HoldingCard
               key={invest.id}
               invest={invest}
-              onDelete={() => void state.delete(invest).catch(() => undefined)}
+              onDelete={() => void state.delete(invest).catch(logged('holding delete failed'))}
               onUpdate={() => update(invest)}
             />
           ))}

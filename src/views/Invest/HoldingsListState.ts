@@ -6,6 +6,7 @@ import { DecimalReader } from '../../core/utils/DecimalReader';
 import { ExactDecimal } from '../../core/utils/ExactDecimal';
 import type { Invest } from '../../models/Invest';
 import { initProfileDatas } from './initProfileDatas';
+import { log, logged } from '../../core/utils/Logger';
 
 /** What sets one kind's holdings list apart: its store's operations and its navigation. */
 export interface HoldingsListKind {
@@ -86,15 +87,16 @@ export class HoldingsListState {
         this.differents = differents;
       });
     }
-    await initProfileDatas(this.stores).catch(() => undefined);
+    await initProfileDatas(this.stores).catch(logged('profile reload failed'));
   }
 
   /** Deletes without asking, then reloads the list, also when the delete failed. */
   async delete(invest: Invest): Promise<void> {
     try {
       await this.kind.remove(this.stores, DecimalReader.parseInteger(invest.id));
-    } catch {
+    } catch (error) {
       // the reload shows what the table holds
+      log().warn('holding delete failed', error);
     }
     await this.loadInvests();
   }
@@ -102,7 +104,7 @@ export class HoldingsListState {
   /** The opening load, started and not awaited; a screen may be opened twice over the same state. */
   open(): void {
     this.closed = false;
-    this.loadInvests().catch(() => undefined);
+    this.loadInvests().catch(logged('holdings list: load failed'));
   }
 
   close(): void {

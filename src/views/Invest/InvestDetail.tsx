@@ -15,6 +15,7 @@ import { InvestEditForm } from './InvestEditForm';
 import { NumberInput } from './NumberInput';
 import { shownAmount } from './shownAmount';
 import './invest.css';
+import { logged } from '../../core/utils/Logger';
 
 /** Asks first; writes only on "Kaydet", then refreshes the profile. The screen stays as it is. */
 function save(form: InvestEditForm, stores: StoreRegistry): void {
@@ -25,9 +26,7 @@ function save(form: InvestEditForm, stores: StoreRegistry): void {
     success: { text: 'Kayıt başarıyla güncellendi', as: 'bar' },
   })
     .then((outcome) => (outcome === 'saved' ? initProfileDatas(stores) : undefined))
-    .catch((error: unknown) =>
-      console.warn('profile reload failed:', error instanceof Error ? error.message : String(error)),
-    );
+    .catch(logged('profile reload failed'));
 }
 
 const Editor = observer(function Editor({ form, stores }: { form: InvestEditForm; stores: StoreRegistry }) {

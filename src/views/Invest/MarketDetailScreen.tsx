@@ -9,13 +9,16 @@ import { CustomDropDown } from '../../core/components/CustomDropDown';
 import { confirmAndSave } from '../../core/components/confirmAndSave';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
+import type { HoldingsMob } from '../../controllers/HoldingsMob';
+import type { HoldingKindFacts, HoldingType } from '../../models/HoldingKinds';
 import type { Invest } from '../../models/Invest';
 import { PortfolioService } from '../../service/PortfolioService';
-import { PriceHistoryPanel } from '../Exchange/PriceHistoryPanel';
+import { PriceHistoryPanel } from './PriceHistoryPanel';
 import { FavoriteStar } from './FavoriteStar';
 import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
 import { NumberInput } from './NumberInput';
 import './invest.css';
+import { logged } from '../../core/utils/Logger';
 
 /** One line of the price card. */
 export interface PriceRow {
@@ -31,6 +34,15 @@ export interface HoldingSave extends HoldingFormSetup {
   showAdd: boolean;
   /** The kind's store action: stores the holding and reloads the store's holdings. */
   add: (invest: Invest) => Promise<void>;
+}
+
+/** A kind's holding save: its type and pieces rule from the kinds' table, the save through its store. */
+export function kindHolding<T extends HoldingType>(
+  kind: HoldingKindFacts<T>,
+  store: HoldingsMob<T>,
+  record: Omit<HoldingSave, 'type' | 'pieces' | 'add'>,
+): HoldingSave {
+  return { ...record, type: kind.type, pieces: kind.pieces, add: (invest) => store.addHolding(invest) };
 }
 
 export interface MarketDetailScreenProps {
@@ -102,7 +114,7 @@ export function MarketDetailScreen({
     if (form === null) return;
     form
       .initPortfolios(() => portfolios.selectedPortfolio, new PortfolioService(registry.crud()))
-      .catch(() => undefined);
+      .catch(logged('holding form: portfolios not read'));
     return () => form.close();
   }, [form, portfolios, registry]);
 

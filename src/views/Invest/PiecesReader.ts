@@ -1,23 +1,15 @@
+import { HOLDING_KINDS, isHoldingType, type PiecesKind } from '../../models/HoldingKinds';
 import { DecimalReader } from '../../core/utils/DecimalReader';
 
-/** How a kind counts its pieces: stocks and currencies in fractions, the others in whole units. */
-export type PiecesKind = 'decimal' | 'whole';
+export type { PiecesKind };
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
-
-const KIND_OF_TYPE: Record<string, PiecesKind> = {
-  EX: 'decimal',
-  PA: 'decimal',
-  AL: 'whole',
-  PM: 'whole',
-  CR: 'whole',
-};
 
 /** Reads a typed number of pieces; the holdings stores read the stored text back the same way. */
 export class PiecesReader {
   /** The pieces kind of a holding type code; an unknown code counts whole units. */
   static kindOf(type: string): PiecesKind {
-    return KIND_OF_TYPE[type] ?? 'whole';
+    return isHoldingType(type) ? HOLDING_KINDS[type].pieces : 'whole';
   }
 
   /** The number the text stands for in this kind ("." before decimals, no exponent), or null. */

@@ -2,8 +2,11 @@ import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import { useStore } from '../../controllers/StoreContext';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { PreciousMetal } from '../../models/PreciousMetal';
-import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
+import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
+import { HOLDING_KINDS } from '../../models/HoldingKinds';
+
+const KIND = HOLDING_KINDS.PM;
 
 /** A precious metal; whole pieces at the selling price. Dollar-priced metals have no calculator. */
 export function PreciousMetalDetail({ metal }: { metal: PreciousMetal }) {
@@ -11,20 +14,17 @@ export function PreciousMetalDetail({ metal }: { metal: PreciousMetal }) {
   return (
     <MarketDetailScreen
       title={metal.title}
-      favoriteType="PM"
+      favoriteType={KIND.favoriteType}
       historyKey={null}
       rows={PriceRows.currency(metal, `% ${metal.rating}`)}
-      holding={{
-        type: 'PM',
+      holding={kindHolding(KIND, store, {
         title: metal.title,
         unitPrice: metal.giving,
         currentprice: metal.giving,
         rating: metal.rating,
-        pieces: 'whole',
         unitText: metal.price,
         showAdd: !metal.title.includes('USD') && !metal.title.includes('Dollar'),
-        add: (invest) => store.addExchange(invest),
-      }}
+      })}
       banner={<BannerAdsense />}
     />
   );

@@ -1,10 +1,7 @@
 import type { GroupedData } from '../../models/GroupedData';
-import { CryptoInvestList } from '../Crypto/CryptoInvestList';
-import { HoldingRowCard } from '../Invest/HoldingRowCard';
+import { HoldingKindRow } from '../Invest/holdingScreens';
 
 /** The profile's row of one cryptocurrency's holdings. */
 export function CryptoWidget({ groupedInvest }: { groupedInvest: GroupedData }) {
-  return (
-    <HoldingRowCard groupedInvest={groupedInvest} list={(title) => <CryptoInvestList title={title} />} />
-  );
+  return <HoldingKindRow type="CR" groupedInvest={groupedInvest} />;
 }

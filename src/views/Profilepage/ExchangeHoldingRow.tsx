@@ -1,10 +1,7 @@
 import type { GroupedData } from '../../models/GroupedData';
-import { ExchangeInvestList } from '../Exchange/ExchangeInvestList';
-import { HoldingRowCard } from '../Invest/HoldingRowCard';
+import { HoldingKindRow } from '../Invest/holdingScreens';
 
 /** The profile's row of one stock's holdings. */
 export function ExchangeHoldingRow({ groupedInvest }: { groupedInvest: GroupedData }) {
-  return (
-    <HoldingRowCard groupedInvest={groupedInvest} list={(title) => <ExchangeInvestList title={title} />} />
-  );
+  return <HoldingKindRow type="EX" groupedInvest={groupedInvest} />;
 }

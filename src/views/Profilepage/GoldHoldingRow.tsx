@@ -1,8 +1,7 @@
 import type { GroupedData } from '../../models/GroupedData';
-import { GoldInvestList } from '../Gold/GoldInvestList';
-import { HoldingRowCard } from '../Invest/HoldingRowCard';
+import { HoldingKindRow } from '../Invest/holdingScreens';
 
 /** The profile's row of one gold kind's holdings. */
 export function GoldHoldingRow({ groupedInvest }: { groupedInvest: GroupedData }) {
-  return <HoldingRowCard groupedInvest={groupedInvest} list={(title) => <GoldInvestList title={title} />} />;
+  return <HoldingKindRow type="AL" groupedInvest={groupedInvest} />;
 }

@@ -1,10 +1,7 @@
 import type { GroupedData } from '../../models/GroupedData';
-import { PariteInvestList } from '../Doviz/PariteInvestList';
-import { HoldingRowCard } from '../Invest/HoldingRowCard';
+import { HoldingKindRow } from '../Invest/holdingScreens';
 
 /** The profile's row of one currency's holdings. */
 export function PariteHoldingRow({ groupedInvest }: { groupedInvest: GroupedData }) {
-  return (
-    <HoldingRowCard groupedInvest={groupedInvest} list={(title) => <PariteInvestList title={title} />} />
-  );
+  return <HoldingKindRow type="PA" groupedInvest={groupedInvest} />;
 }

@@ -6,6 +6,7 @@ import { PariteMob } from '../../controllers/PariteMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { PieChartData } from './PieChartData';
+import { logged } from '../../core/utils/Logger';
 
 interface Category {
   name: string;
@@ -69,7 +70,7 @@ export class PieChartState {
   /** Starts the load; an opening after a close loads again. */
   open(): void {
     const session = ++this.session;
-    this.initProfileDatas(() => this.session === session).catch(() => undefined);
+    this.initProfileDatas(() => this.session === session).catch(logged('portfolio chart: load failed'));
   }
 
   close(): void {

@@ -3,12 +3,7 @@ import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { ellipsisVertical, pieChartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
-import { CryptoMob } from '../../controllers/CryptoMob';
-import { ExchangeMob } from '../../controllers/ExchangeMob';
-import { GoldMob } from '../../controllers/GoldMob';
-import { PariteMob } from '../../controllers/PariteMob';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
-import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import { usePlatform, useRegistry, useStore } from '../../controllers/StoreContext';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { CustomDropDown } from '../../core/components/CustomDropDown';
@@ -17,15 +12,13 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { RouterService } from '../../core/utils/RouterService';
 import type { GroupedData } from '../../models/GroupedData';
 import { PorfolioList } from '../portfolio/PorfolioList';
-import { CryptoWidget } from './CryptoWidget';
-import { ExchangeHoldingRow } from './ExchangeHoldingRow';
-import { GoldHoldingRow } from './GoldHoldingRow';
-import { PariteHoldingRow } from './PariteHoldingRow';
+import { holdingStore } from '../../controllers/holdingStores';
+import { HoldingKindRow, PROFILE_KINDS } from '../Invest/holdingScreens';
 import { PieChartScreen } from './PieChartScreen';
-import { PreciousMetalHoldingRow } from './PreciousMetalHoldingRow';
 import { ProfileState } from './ProfileState';
 import { TabItemsProfile } from './TabItemsProfile';
 import './profile.css';
+import { logged } from '../../core/utils/Logger';
 
 type Row = ComponentType<{ groupedInvest: GroupedData }>;
 
@@ -36,31 +29,15 @@ interface KindPage {
 }
 
 // In the order of TabItemsProfile.tabItems.
-const KIND_PAGES: readonly KindPage[] = [
-  {
-    read: (s) => ({ any: s.get(GoldMob).anyGoldinvest, rows: s.get(GoldMob).groupedInvests }),
-    Row: GoldHoldingRow,
+const KIND_PAGES: readonly KindPage[] = PROFILE_KINDS.map((type) => ({
+  read: (s: StoreRegistry) => {
+    const store = holdingStore(s, type);
+    return { any: store.anyHoldings, rows: store.groupedInvests };
   },
-  {
-    read: (s) => ({ any: s.get(PariteMob).anyPariteInvests, rows: s.get(PariteMob).groupedInvests }),
-    Row: PariteHoldingRow,
-  },
-  {
-    read: (s) => ({ any: s.get(ExchangeMob).anyExchangeInvests, rows: s.get(ExchangeMob).groupedInvests }),
-    Row: ExchangeHoldingRow,
-  },
-  {
-    read: (s) => ({ any: s.get(CryptoMob).anyCryptoInvests, rows: s.get(CryptoMob).groupedInvests }),
-    Row: CryptoWidget,
-  },
-  {
-    read: (s) => ({
-      any: s.get(PreciousMetalMob).anyMetalInvest,
-      rows: s.get(PreciousMetalMob).groupedInvests,
-    }),
-    Row: PreciousMetalHoldingRow,
-  },
-];
+  Row: ({ groupedInvest }: { groupedInvest: GroupedData }) => (
+    <HoldingKindRow type={type} groupedInvest={groupedInvest} />
+  ),
+}));
 
 // The holding row's 65 plus its margins.
 const ROW_HEIGHT = 77;
@@ -184,7 +161,7 @@ export function Profile() {
 
   const openChart = () => {
     try {
-      analytics.logEvent('ProfilePortfoyPie').catch(() => undefined);
+      analytics.logEvent('ProfilePortfoyPie').catch(logged('analytics event failed'));
     } catch {
       // the chart opens all the same
     }

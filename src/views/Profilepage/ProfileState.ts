@@ -11,6 +11,7 @@ import type { DropDownItem } from '../../core/components/CustomDropDown';
 import { PortfolioService } from '../../service/PortfolioService';
 import { initProfileDatas } from '../Invest/initProfileDatas';
 import { ProfileFigures, type ProfileSummary } from './ProfileFigures';
+import { logged } from '../../core/utils/Logger';
 
 type Chain = (goOn: () => boolean) => Promise<void>;
 
@@ -85,7 +86,7 @@ export class ProfileState {
     this.stores
       .get(PortfolioMob)
       .updateSelectedPortfolio(id)
-      .catch(() => undefined);
+      .catch(logged('profile: portfolio choice failed'));
     this.run((goOn) => initProfileDatas(this.stores, { portfolio: id, goOn }));
   }
 
@@ -104,7 +105,7 @@ export class ProfileState {
     // A failed step ends its chain quietly: the figures keep what the stores held.
     this.tail = this.tail
       .then(() => (goOn() ? chain(goOn) : undefined))
-      .catch(() => undefined)
+      .catch(logged('profile: a load step failed'))
       .then(() => {
         if (this.latest === id) runInAction(() => (this.held = null));
       });

@@ -1,5 +1,6 @@
 import type { ParameterMob } from '../../controllers/ParameterMob';
 import type { MessagingService } from '../../platform/Platform';
+import { logged } from '../../core/utils/Logger';
 
 export type NotificationFlag =
   'generalnotification' | 'dailykurnotification' | 'dailyfuelnotification' | 'temettunotification';
@@ -42,11 +43,7 @@ export class SettingsSwitch {
     this.show(value);
     this.pending += 1;
     // A step that throws must not stop the flips queued after it.
-    const job = this.queue
-      .then(() => this.apply(value))
-      .catch((error: unknown) =>
-        console.warn('settings switch:', error instanceof Error ? error.message : error),
-      );
+    const job = this.queue.then(() => this.apply(value)).catch(logged('settings switch'));
     this.queue = job.finally(() => {
       this.pending -= 1;
       if (this.pending === 0) this.show(this.store[this.row.flag]);

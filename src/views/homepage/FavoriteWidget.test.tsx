@@ -10,7 +10,6 @@ import { CryptoModel } from '../../models/CryptoModel';
 import { EuExchange } from '../../models/EuExchange';
 import { Exchange } from '../../models/Exchange';
 import { Fuel } from '../../models/Fuel';
-import { FuelDetail } from '../Fuel/FuelDetail';
 import { Gold } from '../../models/Gold';
 import { Parite } from '../../models/Parite';
 import { PreciousMetal } from '../../models/PreciousMetal';
@@ -22,6 +21,7 @@ import { GoldDetail } from '../Gold/GoldDetail';
 import { PreciousMetalDetail } from '../PreciousMetal/PreciousMetalDetail';
 import { FavoriteWidget } from './FavoriteWidget';
 import { favoriteTarget, type FavoriteLists } from './favoriteTarget';
+import { FuelDetail } from '../Fuel/FuelDetail';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
@@ -54,7 +54,7 @@ describe('favoriteTarget', () => {
     ['a coin', 'CR', 'Bitcoin', CryptoDetail, { model: lists.cryptos[0] }],
     ['a foreign stock', 'EU', 'Siemens', EuExchangeDetail, { euExchange: lists.euexchanges[0] }],
     ['a precious metal', 'PM', 'Gümüş', PreciousMetalDetail, { metal: lists.metals[0] }],
-    ['a fuel city', 'FU', 'Ankara', FuelDetail, { fuel: lists.fuels[0] }],
+    ['a city’s fuel prices', 'FU', 'Ankara', FuelDetail, { fuel: lists.fuels[0] }],
     ['a title no longer listed', 'AL', 'Beşli Altın', null, null],
     ['another case', 'AL', 'gram altın', null, null],
     ['an extra blank', 'AL', 'Gram  Altın', null, null],

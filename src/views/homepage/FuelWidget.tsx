@@ -26,8 +26,7 @@ export function FuelWidget({ fuel }: { fuel: Fuel }) {
       className="zel-chip zel-chip-fuel"
       onClick={() => {
         logEvent(analytics, 'FuelWidgetHome');
-        const detail = fuelDetailOf(fuel);
-        if (detail) RouterService.pushPlainPage(detail);
+        RouterService.pushPlainPage(fuelDetailOf(fuel));
       }}
     >
       <span className="zel-chip-fuel-body">

@@ -29,6 +29,7 @@ import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { CustomNotification } from '../../core/components/CustomNotification';
 import { NewsCardWidget } from '../../core/components/NewsCardWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { logged } from '../../core/utils/Logger';
 import { RouterService } from '../../core/utils/RouterService';
 import { ReviewPrompt, type ReviewConditions } from '../../service/ReviewPrompt';
 import { NewsDetail } from '../News/NewsDetail';
@@ -42,9 +43,7 @@ import { useScreenSize, type ScreenSize } from './useScreenSize';
 import './Home.css';
 
 // The drawer reaches every list of the app: it is loaded when first opened, not with the home page.
-const DrawerWidget = lazy(() =>
-  import('../../core/components/DrawerWidget').then((m) => ({ default: m.DrawerWidget })),
-);
+const DrawerWidget = lazy(() => import('./DrawerWidget').then((m) => ({ default: m.DrawerWidget })));
 
 export const HOME_TABS = ['Genel', 'Altın', 'Döviz', 'Hisse', 'Haber'] as const;
 
@@ -56,8 +55,7 @@ export const REVIEW_CONDITIONS: ReviewConditions = {
   delayMs: 4000,
 };
 
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
+const warn = (what: string) => logged(`${what} failed`);
 
 /** The rating counter: one count per creation of the home page. */
 function initDatas(registry: StoreRegistry): Promise<void> {

@@ -17,7 +17,9 @@ import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
 import { PariteWidget } from '../../core/components/PariteWidget';
 import { StoryList } from '../../core/components/StoryList';
 import { RouterService } from '../../core/utils/RouterService';
+import type { Parite } from '../../models/Parite';
 import { CryptoList } from '../Crypto/CryptoList';
+import { PariteDetail } from '../Doviz/PariteDetail';
 import { PariteList } from '../Doviz/PariteList';
 import { EuExchangeList } from '../EuExchange/EuExchangeList';
 import { ExchangeList } from '../Exchange/ExchangeList';
@@ -90,6 +92,8 @@ function PriceSection<T>(props: PriceSectionProps<T>) {
   );
 }
 
+const openParite = (parite: Parite) => <PariteDetail parite={parite} />;
+
 const byIndexAndTitle = (item: { title: string }, index: number) => `${index}:${item.title}`;
 
 const AgendaSection = observer(function AgendaSection() {
@@ -151,7 +155,7 @@ const PariteSection = observer(function PariteSection() {
       slotWidth={CHIP_SLOT}
       height={80}
       itemKey={byIndexAndTitle}
-      renderItem={(parite) => <PariteWidget parite={parite} />}
+      renderItem={(parite) => <PariteWidget parite={parite} open={openParite} />}
     />
   );
 });

@@ -21,6 +21,7 @@ import { Modelportfolio } from '../Temettu/Modelportfolio';
 import { TemettuList } from '../Temettu/TemettuList';
 import { ShortcurtCard } from './ShortcurtCard';
 import './otherPages.css';
+import { logged } from '../../core/utils/Logger';
 
 /** One card: what it shows, the event it logs, and the screen it opens, made at the tap. */
 export interface DiscoverCard {
@@ -114,12 +115,7 @@ export function OtherPages() {
     opening.current = opening.current
       .then(() => screen)
       .then((element) => RouterService.pushPage(element))
-      .catch((error: unknown) => {
-        console.warn(
-          `${c.opens} could not be opened:`,
-          error instanceof Error ? error.message : String(error),
-        );
-      });
+      .catch(logged(`${c.opens} could not be opened`));
   };
 
   return (

@@ -144,7 +144,7 @@ describe('home price chips', () => {
     expect(wide).toHaveStyle({ width: '360px' });
   });
 
-  it('FuelWidget lists the four prices with their labels over the city, and logs its tap', async () => {
+  it('FuelWidget lists the four prices with their labels over the city, logs its tap and opens the city', async () => {
     renderInNav(<FuelWidget fuel={fuel} />, world.registry);
     const chip = await screen.findByRole('button');
     const lines = [...chip.querySelectorAll('.zel-chip-fuel-line')].map((l) => l.textContent);
@@ -155,5 +155,7 @@ describe('home price chips', () => {
     world.fake.failOn('analytics.logEvent');
     fireEvent.click(chip);
     expect(world.fake.calls).toContain('analytics.logEvent FuelWidgetHome');
+    await waitFor(() => expect(navPages()).toHaveLength(2));
+    expect(navPages()[1]).toHaveTextContent('İzmir');
   });
 });

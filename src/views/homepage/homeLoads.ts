@@ -14,6 +14,7 @@ import { PariteMob } from '../../controllers/PariteMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import { SmokeMob } from '../../controllers/SmokeMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
+import { log } from '../../core/utils/Logger';
 import { SuggestionExchangeMob } from '../../controllers/SuggestionExchangeMob';
 import { TemettuMob } from '../../controllers/TemettuMob';
 
@@ -56,7 +57,7 @@ export async function fakeLoad(registry: StoreRegistry): Promise<boolean> {
     try {
       await run(registry);
     } catch (error) {
-      console.warn(`home load "${name}" failed:`, error instanceof Error ? error.message : String(error));
+      log().warn(`home load "${name}" failed`, error);
     }
   }
   return true;

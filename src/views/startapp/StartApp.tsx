@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import logo from '../../../assets/images/logo.png';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { log } from '../../core/utils/Logger';
 import { BottomMenu } from '../BottomMenu/BottomMenu';
 import { initData } from './initData';
 import './StartApp.css';
@@ -16,8 +17,7 @@ export function StartApp() {
     initData(registry).then(
       () => live && setReady(true),
       // The splash stays; the cause is for the developer only.
-      (error: unknown) =>
-        console.warn('start-up loads failed:', error instanceof Error ? error.message : error),
+      (error: unknown) => log().error('start-up loads failed', error),
     );
     return () => {
       live = false;

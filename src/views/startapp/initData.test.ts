@@ -16,13 +16,13 @@ import { chooseBaseUrl, initData } from './initData';
 const backend = SampleBackendControl.scoped(inject('backendUrl'));
 const fake = new FakePlatform('android');
 
-async function start(remote: Record<string, string | boolean>): Promise<StoreRegistry> {
+async function start(remote: Record<string, string | boolean>, timeLimitMs?: number): Promise<StoreRegistry> {
   fake.reset('android');
   fake.remoteValues = remote;
   fake.install();
   await FirebaseRemoteConfigService.getInstance().initialize();
   const registry = new StoreRegistry();
-  await initData(registry);
+  await initData(registry, timeLimitMs);
   return registry;
 }
 
@@ -109,6 +109,19 @@ describe('start-up loads', () => {
     expect(p.isCoffeeShow).toBe(true);
     expect(await new SharedUtil().getBoolValue('generalnotification')).toBe(true);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('theme'), expect.any(String));
+  });
+
+  it('goes on past a silent backend after the time limit, and the late answer still fills the store', async () => {
+    await backend.fault({ path: '/api/Agenda/GetAll', delayMs: 400 });
+    const began = Date.now();
+    const registry = await start({ base_url: backend.apiBaseUrl, isShowCoffee: true }, 50);
+    expect(Date.now() - began).toBeLessThan(400);
+    const agenda = registry.get(AgendaMob);
+    expect(agenda.anyagendas).toBe(false);
+    // The steps after the late one ran.
+    expect(registry.get(ParameterMob).isCoffeeShow).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/"agenda" took over 50 ms/));
+    await vi.waitFor(() => expect(agenda.anyagendas).toBe(true), { timeout: 2000 });
   });
 
   it('runs once per run: a second call for the same registry shares the first', async () => {

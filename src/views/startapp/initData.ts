@@ -5,19 +5,12 @@ import { PortfolioMob } from '../../controllers/PortfolioMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { config } from '../../config';
 import { FirebaseRemoteConfigService } from '../../core/utils/FirebaseRemoteConfigService';
+import { log } from '../../core/utils/Logger';
 import type { SharedUtil } from '../../core/utils/SharedUtil';
+import { StepRunner } from '../../core/utils/StepRunner';
 import { Utils } from '../../core/utils/Utils';
 
 const runs = new WeakMap<StoreRegistry, Promise<void>>();
-
-/** A failed step is reported to the developer and the loads go on, so the splash always hands over. */
-async function step(name: string, body: () => Promise<void> | void): Promise<void> {
-  try {
-    await body();
-  } catch (error) {
-    console.warn(`start-up step "${name}" failed:`, error instanceof Error ? error.message : String(error));
-  }
-}
 
 function isAbsoluteHttpUrl(text: string): boolean {
   try {
@@ -36,7 +29,7 @@ function isAbsoluteHttpUrl(text: string): boolean {
 export function chooseBaseUrl(remote: string, stored?: string): string {
   if (remote.length < 2) return config.defaultBaseUrl;
   if (isAbsoluteHttpUrl(remote)) return remote;
-  console.warn('start-up: the remote base address is not an absolute http(s) address; kept the stored one');
+  log().warn('start-up: the remote base address is not an absolute http(s) address; kept the stored one');
   return stored ?? config.defaultBaseUrl;
 }
 
@@ -44,11 +37,16 @@ async function storedBaseUrl(prefs: SharedUtil): Promise<string | undefined> {
   try {
     return await Utils.getBaseUrl(prefs);
   } catch {
+    // none stored yet: the first run
     return undefined;
   }
 }
 
-async function run(registry: StoreRegistry): Promise<void> {
+async function run(registry: StoreRegistry, timeLimitMs: number): Promise<void> {
+  // A failed or late step is logged and the loads go on, so the splash always hands over; a late
+  // load still fills its store when its answer comes.
+  const runner = new StepRunner(timeLimitMs);
+  const step = (name: string, body: () => unknown) => runner.run(name, body);
   const remote = () => FirebaseRemoteConfigService.getInstance();
   const parameters = () => registry.get(ParameterMob);
 
@@ -74,10 +72,13 @@ async function run(registry: StoreRegistry): Promise<void> {
  * The start-up loads, once per run (one registry is one run): a remounted splash or React's
  * second effect run gets the same promise.
  */
-export function initData(registry: StoreRegistry): Promise<void> {
+export function initData(
+  registry: StoreRegistry,
+  timeLimitMs: number = config.startupStepLimitMs,
+): Promise<void> {
   let running = runs.get(registry);
   if (!running) {
-    running = run(registry);
+    running = run(registry, timeLimitMs);
     runs.set(registry, running);
   }
   return running;

@@ -11,6 +11,7 @@ import type { MapController } from './MapController';
 import type { MapViewProps, StreamMarkerOptions } from './MapViewProps';
 import type { MapPoint } from './PositionStream';
 import './map.css';
+import { logged } from '../../utils/Logger';
 
 // The bundler renames the default marker's pictures; the library would look for them by name.
 L.Icon.Default.mergeOptions({ iconUrl: markerIcon, iconRetinaUrl: markerIcon2x, shadowUrl: markerShadow });
@@ -118,7 +119,7 @@ export function MapView({
     const link = (event.target as HTMLElement).closest?.('.leaflet-control-attribution a');
     if (!(link instanceof HTMLAnchorElement)) return;
     event.preventDefault();
-    platform.launcher.openExternal(link.href).catch(() => undefined);
+    platform.launcher.openExternal(link.href).catch(logged('map: link not opened'));
   };
   return (
     <div className={`zel-map ${className ?? ''}`} style={{ height }} onClickCapture={openLinksOutside}>

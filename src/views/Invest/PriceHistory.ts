@@ -3,6 +3,7 @@ import { DecimalReader } from '../../core/utils/DecimalReader';
 import { HttpBase } from '../../core/utils/HttpBase';
 import type { TickerGrab } from '../../models/TickerGrab';
 import { TickerGrabService } from '../../service/TickerGrabService';
+import { logged } from '../../core/utils/Logger';
 
 /** A period as the panel keeps it: "0" a month, "1" three months, "2" a year, "3" five years. */
 export type PeriodText = '0' | '1' | '2' | '3';
@@ -58,7 +59,7 @@ export class PriceHistory {
   /** The first load, of the first period; started, not awaited. */
   open(): void {
     this.closed = false;
-    this.loadGraphicData(this.keyOf(), 0).catch(() => undefined);
+    this.loadGraphicData(this.keyOf(), 0).catch(logged('price history: load failed'));
   }
 
   /** After this no reply changes anything. */
@@ -85,7 +86,7 @@ export class PriceHistory {
   /** A period button: selected at once, its points loaded again even when it was selected already. */
   selectPeriod(period: PeriodText): void {
     this.selectedPeriod = period;
-    this.updateChartData().catch(() => undefined);
+    this.updateChartData().catch(logged('price history: load failed'));
   }
 
   private setPoints(points: TickerGrab[]): void {

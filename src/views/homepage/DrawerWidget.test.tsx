@@ -7,30 +7,30 @@ import { pressBackKey } from '../../../test/pressBackKey';
 import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
-import { RouterService } from '../utils/RouterService';
-import { AlcholList } from '../../views/Alchol/AlcholList';
-import { CryptoList } from '../../views/Crypto/CryptoList';
-import { EarthquakeList } from '../../views/Earthquake/EarthquakeList';
-import { EmlakList } from '../../views/Emlak/EmlakList';
-import { IronList } from '../../views/Iron/IronList';
-import { LandList } from '../../views/Land/LandList';
-import { SmokeList } from '../../views/Smoke/SmokeList';
-import { PariteList } from '../../views/Doviz/PariteList';
-import { EuExchangeList } from '../../views/EuExchange/EuExchangeList';
-import { ExchangeList } from '../../views/Exchange/ExchangeList';
-import { GoldList } from '../../views/Gold/GoldList';
-import { PreciousMetalList } from '../../views/PreciousMetal/PreciousMetalList';
-import { Privacy } from '../../views/privacy/Privacy';
-import { Modelportfolio } from '../../views/Temettu/Modelportfolio';
-import { TemettuList } from '../../views/Temettu/TemettuList';
-import { ComingSoon } from './ComingSoon';
+import { RouterService } from '../../core/utils/RouterService';
+import { AlcholList } from '../Alchol/AlcholList';
+import { CryptoList } from '../Crypto/CryptoList';
+import { EarthquakeList } from '../Earthquake/EarthquakeList';
+import { EmlakList } from '../Emlak/EmlakList';
+import { IronList } from '../Iron/IronList';
+import { LandList } from '../Land/LandList';
+import { SmokeList } from '../Smoke/SmokeList';
+import { PariteList } from '../Doviz/PariteList';
+import { EuExchangeList } from '../EuExchange/EuExchangeList';
+import { ExchangeList } from '../Exchange/ExchangeList';
+import { GoldList } from '../Gold/GoldList';
+import { PreciousMetalList } from '../PreciousMetal/PreciousMetalList';
+import { Privacy } from '../privacy/Privacy';
+import { Modelportfolio } from '../Temettu/Modelportfolio';
+import { TemettuList } from '../Temettu/TemettuList';
+import { ComingSoon } from '../../core/components/ComingSoon';
 import { DrawerWidget, encodeQueryParameters, supportMailUri } from './DrawerWidget';
-import { AutobanPrices } from '../../views/Autoban/AutobanPrices';
-import { BridgeList } from '../../views/Bridge/BridgeList';
-import { AtmList } from '../../views/DiscoverPage/AtmList';
-import { Discover } from '../../views/DiscoverPage/Discover';
-import { TaxiList } from '../../views/DiscoverPage/TaxiList';
-import { FuelList } from '../../views/Fuel/FuelList';
+import { AutobanPrices } from '../Autoban/AutobanPrices';
+import { BridgeList } from '../Bridge/BridgeList';
+import { AtmList } from '../DiscoverPage/AtmList';
+import { Discover } from '../DiscoverPage/Discover';
+import { TaxiList } from '../DiscoverPage/TaxiList';
+import { FuelList } from '../Fuel/FuelList';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
@@ -75,7 +75,7 @@ describe('DrawerWidget', () => {
     const plain = vi.spyOn(RouterService, 'pushPlainPage').mockImplementation(() => undefined);
     const slideUp = vi.spyOn(RouterService, 'pushPage').mockImplementation(() => undefined);
     const coins = registry.get(CoinMob);
-    // entry, screen opened (null: not built yet), route, whether it takes an advertisement turn
+    // entry, screen opened (null: none), route, whether it takes an advertisement turn
     const table: [string | null, string, unknown, 'plain' | 'slide-up' | null, boolean][] = [
       ['Döviz/Altın', 'Altın  Fiyatları', GoldList, 'plain', false],
       ['Döviz/Altın', 'Döviz Fiyatları', PariteList, 'plain', false],

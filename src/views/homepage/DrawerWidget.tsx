@@ -20,7 +20,6 @@ import { config } from '../../config';
 import { CoinMob } from '../../controllers/CoinMob';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { EuExchangeMob } from '../../controllers/EuExchangeMob';
-import { FuelMob } from '../../controllers/FuelMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
 import { GoldMob } from '../../controllers/GoldMob';
 import { ParameterMob } from '../../controllers/ParameterMob';
@@ -33,35 +32,36 @@ import { TemettuMob } from '../../controllers/TemettuMob';
 import { AdsenseService } from '../../service/AdsenseService';
 import { AlcholMob } from '../../controllers/AlcholMob';
 import { SmokeMob } from '../../controllers/SmokeMob';
-import { AlcholList } from '../../views/Alchol/AlcholList';
-import { CryptoList } from '../../views/Crypto/CryptoList';
-import { PariteList } from '../../views/Doviz/PariteList';
-import { AtmList } from '../../views/DiscoverPage/AtmList';
-import { Discover } from '../../views/DiscoverPage/Discover';
-import { TaxiList } from '../../views/DiscoverPage/TaxiList';
-import { EarthquakeList } from '../../views/Earthquake/EarthquakeList';
-import { FuelList } from '../../views/Fuel/FuelList';
-import { EmlakList } from '../../views/Emlak/EmlakList';
-import { EuExchangeList } from '../../views/EuExchange/EuExchangeList';
-import { ExchangeList } from '../../views/Exchange/ExchangeList';
-import { GoldList } from '../../views/Gold/GoldList';
-import { IronList } from '../../views/Iron/IronList';
-import { LandList } from '../../views/Land/LandList';
-import { PreciousMetalList } from '../../views/PreciousMetal/PreciousMetalList';
-import { Privacy } from '../../views/privacy/Privacy';
-import { Settings } from '../../views/Settings/Settings';
-import { SmokeList } from '../../views/Smoke/SmokeList';
-import { Modelportfolio } from '../../views/Temettu/Modelportfolio';
-import { TemettuList } from '../../views/Temettu/TemettuList';
-import { SpecialText } from '../Style/SpecialText';
-import { BACK_KEY_DIALOG, BACK_KEY_NAVIGATION, listenBackKey } from '../utils/listenBackKey';
-import { RouterService } from '../utils/RouterService';
-import { ComingSoon } from './ComingSoon';
-import { DrawerInterstitial } from './DrawerInterstitial';
+import { AlcholList } from '../Alchol/AlcholList';
+import { CryptoList } from '../Crypto/CryptoList';
+import { PariteList } from '../Doviz/PariteList';
+import { EarthquakeList } from '../Earthquake/EarthquakeList';
+import { EmlakList } from '../Emlak/EmlakList';
+import { EuExchangeList } from '../EuExchange/EuExchangeList';
+import { ExchangeList } from '../Exchange/ExchangeList';
+import { GoldList } from '../Gold/GoldList';
+import { IronList } from '../Iron/IronList';
+import { LandList } from '../Land/LandList';
+import { PreciousMetalList } from '../PreciousMetal/PreciousMetalList';
+import { Privacy } from '../privacy/Privacy';
+import { Settings } from '../Settings/Settings';
+import { SmokeList } from '../Smoke/SmokeList';
+import { Modelportfolio } from '../Temettu/Modelportfolio';
+import { TemettuList } from '../Temettu/TemettuList';
+import { SpecialText } from '../../core/Style/SpecialText';
+import { BACK_KEY_DIALOG, BACK_KEY_NAVIGATION, listenBackKey } from '../../core/utils/listenBackKey';
+import { RouterService } from '../../core/utils/RouterService';
+import { ComingSoon } from '../../core/components/ComingSoon';
+import { DrawerInterstitial } from '../../core/components/DrawerInterstitial';
 import './DrawerWidget.css';
 import { BridgeMob } from '../../controllers/BridgeMob';
-import { AutobanPrices } from '../../views/Autoban/AutobanPrices';
-import { BridgeList } from '../../views/Bridge/BridgeList';
+import { AutobanPrices } from '../Autoban/AutobanPrices';
+import { BridgeList } from '../Bridge/BridgeList';
+import { FuelMob } from '../../controllers/FuelMob';
+import { AtmList } from '../DiscoverPage/AtmList';
+import { Discover } from '../DiscoverPage/Discover';
+import { TaxiList } from '../DiscoverPage/TaxiList';
+import { FuelList } from '../Fuel/FuelList';
 
 /** One entry: the screen it opens (made at the tap), how, and whether the interstitial goes first. */
 export interface DrawerEntry {
@@ -135,6 +135,7 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
     title: 'Yakıt-Köprü',
     icon: carOutline,
     entries: [
+      // with BridgeMob.bridges and FuelMob.fuels
       entry('Köprü Fiyatları', 'BridgeList', (s) => <BridgeList items={s.get(BridgeMob).bridges} />),
       entry('Otoban Ücret Hesapla', 'AutobanPrices', () => <AutobanPrices />),
       entry(
