@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { clearMessages } from './clearMessages';
 
 afterEach(() => cleanup());
+
+// The toolkit's app root finishes its set-up 32 ms after it is drawn; a file that ends sooner would
+// tear the window down under that timer, which then fails as an unhandled error of the run.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 // A loaded CI machine may take longer than the one-second default to draw a pushed page.
 configure({ asyncUtilTimeout: 5000 });
