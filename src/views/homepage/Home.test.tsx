@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import type { World } from '../../../test/world';
@@ -10,6 +10,7 @@ import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { ParameterMob } from '../../controllers/ParameterMob';
 import { SuggestionExchangeMob } from '../../controllers/SuggestionExchangeMob';
 import { BottomMenu } from '../BottomMenu/BottomMenu';
+import { Home } from './Home';
 import { fakeLoad } from './homeLoads';
 
 const world = testWorld();
@@ -98,6 +99,8 @@ describe('Home in the bottom menu', () => {
   it('refreshes on its button with the bar, the sequence running to its end', async () => {
     renderScreen(world, <BottomMenu />);
     await waitFor(async () => expect(await count('/api/Suggestion/GetAll')).toBe(1));
+    // No announcement is active: no bell.
+    expect(screen.queryByRole('button', { name: 'Duyuru' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Yenile' }));
     expect(await screen.findByText('Yeni veriler yükleniyor')).toBeInTheDocument();
     await waitFor(async () => expect(await listPaths()).toEqual([...SEQUENCE, ...SEQUENCE]));
@@ -112,5 +115,22 @@ describe('Home in the bottom menu', () => {
     // Every later store is still loaded once, for the screens that read it afterwards.
     await waitFor(async () => expect(await listPaths()).toEqual(SEQUENCE), { timeout: 3000 });
     await waitFor(() => expect(world.get(SuggestionExchangeMob).anySuggestion).toBe(true));
+  });
+});
+
+describe('Home without a network', () => {
+  const offline = testWorld({ baseAddress: false });
+
+  it('keeps every tab on its circle and the overview on its headers; the favourites still show', async () => {
+    await offline.crud().insertFavorite({ title: 'Gram Altın', type: 'AL' });
+    renderScreen(offline, <Home />);
+    // The favourites come from the device, at the thirteenth step.
+    await screen.findByRole('region', { name: 'Favorilerim' });
+    const panes = [...document.querySelectorAll('ion-segment-content')];
+    expect(panes).toHaveLength(5);
+    for (const pane of panes.slice(1))
+      expect(within(pane as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Gündem' })).toBeNull();
+    expect(document.querySelectorAll('.zel-overview-loading')).toHaveLength(8);
   });
 });
