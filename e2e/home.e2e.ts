@@ -52,6 +52,13 @@ describe('home page in the browser', () => {
     await home.getByRole('button', { name: 'Açık temaya geç' }).click();
     await page.waitForFunction(() => !document.documentElement.classList.contains('zel-dark'));
 
+    // A swipe of the panes moves the tab bar with it.
+    await home.locator('ion-segment-view').evaluate((view) => {
+      view.scrollTo({ left: view.clientWidth * 3, behavior: 'instant' });
+    });
+    await expect
+      .poll(() => home.locator('ion-segment').evaluate((s) => (s as HTMLIonSegmentElement).value))
+      .toBe('Hisse');
     await home.locator('ion-segment-button', { hasText: 'Altın' }).click();
     await home.locator('.zel-price-card').first().waitFor();
     await home.locator('.zel-price-card-line').first().click();
