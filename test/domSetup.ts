@@ -5,10 +5,6 @@ import { clearMessages } from './clearMessages';
 
 afterEach(() => cleanup());
 
-// The toolkit's app root finishes its set-up 32 ms after it is drawn; a file that ends sooner would
-// tear the window down under that timer, which then fails as an unhandled error of the run.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-
 // A loaded CI machine may take longer than the one-second default to draw a pushed page.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -47,3 +43,7 @@ if (typeof window.matchMedia !== 'function') {
 
 // The message center outlives each test's host: no dialog or bar reaches the next test.
 afterEach(() => clearMessages());
+
+// The toolkit's app element finishes its start-up on a timer (32 ms) and then reads `window`; a file
+// that ends sooner would have its page torn down under that timer. The file's page stays a moment.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
