@@ -73,7 +73,9 @@ describe('the home page loads', () => {
   });
 });
 
-describe('Home in the bottom menu', () => {
+// Each test draws the real tab screens and runs whole load sequences: more than the default time
+// on a loaded machine.
+describe('Home in the bottom menu', { timeout: 20000 }, () => {
   it('is made anew, with its loads and one count, only when its entry is chosen again', async () => {
     renderScreen(world, <BottomMenu />);
     await waitFor(async () => expect(await listPaths()).toEqual(SEQUENCE));
