@@ -5,8 +5,8 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { FuelDashboard } from '../FuelDashboard/FuelDashboard';
 import { Profile } from '../Profilepage/Profile';
 import { ExpenseList } from '../Expense/ExpenseList';
+import { Home } from '../homepage/Home';
 import { OtherPages } from '../homepage/OtherPages';
-import { PendingTabPage } from './PendingTabPage';
 import './BottomMenu.css';
 
 const ENTRIES = [
@@ -29,7 +29,7 @@ function getViewForIndex(index: number): ReactElement {
     case 4:
       return <OtherPages />;
     default:
-      return <PendingTabPage title="Anasayfa" />;
+      return <Home />;
   }
 }
 
