@@ -98,12 +98,15 @@ export default async function nearestPlacesBench(): Promise<void> {
       openings.push(await openToDrawn(page));
       await page.waitForTimeout(500);
 
-      const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+      // Found once and pressed with the mouse: the test driver's own search for the button (roles,
+      // hit checks) runs on the page's main thread and would be timed as part of a step.
+      const box = (await page.getByRole('button', { name: 'Zoom out' }).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
       });
       for (let i = 0; i < ZOOM_STEPS; i++) {
-        await zoomOut.click();
+        await page.mouse.click(x, y);
         await page.waitForTimeout(450);
       }
       const perStep = longestTaskPerClick(JSON.parse((await browser.stopTracing()).toString()));

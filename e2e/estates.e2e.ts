@@ -48,7 +48,7 @@ describe('real-estate and land records', () => {
 
     await openList(app, 'EmlakList', 'Emlak');
     await page.getByRole('progressbar').first().waitFor();
-    await page.getByRole('button', { name: 'Ekle' }).click();
+    await page.getByRole('button', { name: 'Ekle', exact: true }).click();
     await visibleTitle(page, 'Emlak Ekle').waitFor();
     await page.getByLabel('Başlık:').fill('Kordon daire');
     await page.getByLabel('İl:').fill('İzmir');
@@ -116,7 +116,7 @@ describe('real-estate and land records', () => {
     // A land record, saved where the device is, in its own list.
     await page.locator('button[aria-label="Geri"]:visible').click();
     await openList(app, 'LandList', 'Arazi');
-    await page.getByRole('button', { name: 'Ekle' }).click();
+    await page.getByRole('button', { name: 'Ekle', exact: true }).click();
     await visibleTitle(page, 'Arazi Ekle').waitFor();
     for (const [label, text] of [
       ['Başlık:', 'Zeytinlik'],

@@ -73,7 +73,9 @@ describe('app frame', () => {
 
     await page.evaluate(() => window.__zelmoraTest!.release!());
     for (const label of LABELS) await page.getByRole('tab', { name: label }).waitFor();
-    expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Anasayfa');
+    expect(
+      await page.locator('.bottom-menu-bar').getByRole('tab', { selected: true }).getAttribute('aria-label'),
+    ).toBe('Anasayfa');
     expect(await page.locator('.bottom-menu-label').allTextContents()).toEqual(['Anasayfa']);
     expect(await page.getByText('Hoş Geldiniz').count()).toBe(0);
     await page.screenshot({ path: artifactPath('bottom-menu.png') });
@@ -134,7 +136,9 @@ describe('app frame', () => {
       .not.toContain('zel-dark');
     expect(await tabPage(page).getAttribute('data-mark')).toBe('kept');
     expect(await contentBackground()).toBe('#fafafa');
-    expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Masraf');
+    expect(
+      await page.locator('.bottom-menu-bar').getByRole('tab', { selected: true }).getAttribute('aria-label'),
+    ).toBe('Masraf');
     await page.waitForTimeout(300);
     expect(await reads(page, 'THEMESTATUS')).toBe(themeReads);
     await context.close();

@@ -272,6 +272,9 @@ describe('fuel price list in the browser', () => {
     await openFuelList(page);
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifactPath(`fuel-list-${theme}.png`) });
+    // The whole title fits between the back button and the two actions, uncut.
+    const title = top(page).locator('.zel-list-title');
+    expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
     await top(page).getByRole('button', { name: 'Geri' }).click();
 
     await openIzmir(page);

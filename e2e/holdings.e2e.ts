@@ -25,7 +25,10 @@ describe('saving a holding', () => {
     const app = await AppPage.open(browser);
     const page = app.page;
     await app.open('openList', 'ExchangeList');
-    await page.getByRole('button', { name: new RegExp(STOCK) }).click();
+    await page
+      .locator('.zel-list-row')
+      .getByRole('button', { name: new RegExp(STOCK) })
+      .click();
 
     await page.locator('ion-title:visible', { hasText: STOCK }).waitFor();
     await expect.poll(() => page.getByRole('button', { name: 'portfoy1' }).count()).toBe(1);

@@ -72,7 +72,10 @@ describe('home parts in the browser', () => {
         for (let i = 0; i < count; i++) shown.push(await window.__zelmoraTest!.countHomeVisit!());
         return shown;
       }, n);
-    expect(await visits(5)).toEqual([false, false, false, false, true]);
+    // The home page counts its own creation as the first visit; its chips show it has been made.
+    const homeShown = () => app.page.locator('.bottom-menu-body .zel-chip-narrow').first().waitFor();
+    await homeShown();
+    expect(await visits(4)).toEqual([false, false, false, true]);
     await app.open('openHomeParts');
     const support = app.top().getByRole('button', { name: 'Bize Destek Olmayı Unutma' });
     await support.scrollIntoViewIfNeeded();
@@ -86,7 +89,8 @@ describe('home parts in the browser', () => {
       .toEqual(['launcher.openStorePage']);
 
     await app.reload();
-    expect(await visits(4)).toEqual([false, false, true, true]);
+    await homeShown();
+    expect(await visits(3)).toEqual([false, true, true]);
     await app.close();
   });
 

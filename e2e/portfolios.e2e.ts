@@ -60,7 +60,7 @@ describe('portfolios', () => {
     await started(page, url);
     await openList(page);
     await expect.poll(() => rows(page)).toEqual(['Ana Portföy', 'Emeklilik "İkinci" 😀']);
-    await page.getByRole('button', { name: 'Ara' }).click();
+    await page.getByRole('button', { name: 'Ara', exact: true }).click();
     await page.getByPlaceholder('Birseyler yazın').fill('İKİNCİ');
     await expect.poll(() => rows(page)).toEqual(['Emeklilik "İkinci" 😀']);
     await page.getByPlaceholder('Birseyler yazın').fill('');

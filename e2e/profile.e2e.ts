@@ -16,6 +16,7 @@ async function save(
 ) {
   await page.evaluate((name) => window.__zelmoraTest!.openList!(name), list);
   await page
+    .locator('.zel-list-row')
     .getByRole('button', { name: new RegExp(`^${title}`) })
     .first()
     .click();

@@ -41,7 +41,7 @@ describe('AppStart', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('Hoş Geldiniz')).toBeInTheDocument();
-    await waitFor(() => expect(tabPage()).toHaveTextContent('Anasayfa'));
+    await waitFor(() => expect(tabPage()).toHaveTextContent('Genel'));
     expect(screen.queryByText('Hoş Geldiniz')).toBeNull();
     expect(root).toHaveClass('zel-dark', 'ion-palette-dark');
 

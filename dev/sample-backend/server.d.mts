@@ -64,4 +64,6 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** Size of the request body (-1 when it could not be read). */
   bodyBytes: number;
+  /** When the request arrived, in milliseconds since 1970 (before any delay of its fault). */
+  receivedAt: number;
 }

@@ -280,6 +280,7 @@ export async function startSampleBackend(options = {}) {
     const scoped = SCOPED.exec(path);
     if (scoped) [, id, path] = scoped;
     const scope = scopeOf(id);
+    const receivedAt = Date.now();
     const headers = {};
     for (const [k, v] of Object.entries(req.headers))
       headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
@@ -296,6 +297,7 @@ export async function startSampleBackend(options = {}) {
       rawQuery: url.search.slice(1),
       headers,
       bodyBytes,
+      receivedAt,
     });
     if (scope.log.length > LOG_LIMIT) scope.log.shift();
 

@@ -1,13 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, render, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { StoreProvider } from '../../controllers/StoreContext';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { BottomMenu } from './BottomMenu';
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
-// The tabs' screens read the stores: one app run over the test database per test.
 const world = testWorld();
 
 const LABELS = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
@@ -21,13 +17,7 @@ const tabPage = () => document.querySelector('.bottom-menu-body')!;
 const visibleLabels = () => [...document.querySelectorAll('.bottom-menu-label')].map((l) => l.textContent);
 
 async function mountMenu() {
-  render(
-    <StoreProvider registry={world.registry}>
-      <IonApp>
-        <BottomMenu />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderScreen(world, <BottomMenu />);
   await waitFor(() => expect(names()).toEqual(LABELS));
 }
 
@@ -36,7 +26,7 @@ describe('BottomMenu', () => {
     await mountMenu();
     await waitFor(() => expect(selection()).toEqual([true, false, false, false, false]));
     expect(visibleLabels()).toEqual(['Anasayfa']);
-    expect(tabPage()).toHaveTextContent('Anasayfa');
+    expect(tabPage()).toHaveTextContent('Genel');
   });
 
   it('makes the screen anew when another entry is chosen, and keeps it on a tap of the same entry', async () => {
@@ -52,7 +42,7 @@ describe('BottomMenu', () => {
     await waitFor(() => expect(selection()).toEqual([false, false, true, false, false]));
 
     fireEvent.click(entry('Anasayfa'));
-    expect(tabPage()).toHaveTextContent('Anasayfa');
+    expect(tabPage()).toHaveTextContent('Genel');
     expect(tabPage()).not.toBe(home);
   });
 });

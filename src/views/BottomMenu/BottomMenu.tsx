@@ -2,7 +2,8 @@ import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
-import { PendingTabPage } from './PendingTabPage';
+// The home page is the first screen: it comes with the menu (itself loaded during the splash).
+import { Home } from '../homepage/Home';
 import './BottomMenu.css';
 
 const ENTRIES = [
@@ -41,7 +42,7 @@ function getViewForIndex(index: number): ReactElement {
     case 4:
       return <OtherPages />;
     default:
-      return <PendingTabPage title="Anasayfa" />;
+      return <Home />;
   }
 }
 

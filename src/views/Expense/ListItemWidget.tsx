@@ -8,6 +8,7 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { RouterService } from '../../core/utils/RouterService';
 import { Utils } from '../../core/utils/Utils';
 import type { Expense } from '../../models/Expense';
+import { AmountText } from '../Invest/AmountText';
 import { ExpenseDetail } from './ExpenseDetail';
 import './expense.css';
 import { log } from '../../core/utils/Logger';
@@ -43,7 +44,7 @@ export function ListItemWidget({ expense }: { expense: Expense }) {
         {shown(Utils.getExpenseCategoryName, expense.category)}
       </span>
       <span className="zel-expense-price" style={SpecialText.ubuntu(16, 700)}>
-        {shown(Utils.moneyFormatString, expense.price)}
+        <AmountText text={shown(Utils.moneyFormatString, expense.price)} />
       </span>
       <div className="zel-expense-controls">
         <button

@@ -15,7 +15,7 @@ export function FuelList({ items }: { items: readonly Fuel[] }) {
     <SearchableList
       items={items}
       title="Akaryakıt Fiyatları"
-      titleSize={25}
+      titleSize={21}
       gate={() => store.anyFuels}
       searchField={(fuel) => fuel.city}
       row={(fuel) => <FuelRowCard fuel={fuel} />}

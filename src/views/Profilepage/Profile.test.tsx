@@ -284,6 +284,10 @@ describe('Profile portfolio choice', () => {
   });
 
   it('keeps the choice across entry changes of the run, and starts at portfolio 1 after a restart', async () => {
+    // The home page loads the market lists; without them the holdings are valued at cost,
+    // whether the home page's loads end before or after the portfolio's figures.
+    for (const path of ['/api/Gold/GetAll', '/api/Exchange/GetAll'])
+      await backend.fault({ path, status: 500 });
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100');
     await hold('EX', 'ASELS', '1', '70', '2');

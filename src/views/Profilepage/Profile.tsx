@@ -211,7 +211,9 @@ export function Profile() {
         <div className="zel-profile-page">
           <section className="zel-profile-card" aria-label="Seçili Portföy">
             <div className="zel-profile-chooser">
-              <span style={LABEL}>Seçili Portföy :</span>
+              <span className="zel-profile-chooser-label" style={LABEL}>
+                Seçili Portföy :
+              </span>
               <PortfolioChooser state={state} />
             </div>
             <Summary state={state} />

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator } from 'playwright-core';
+import { AppPage } from './support/app';
+import { launchBrowser } from './support/browser';
+
+/** The label's picture with the text set in the page; the marker itself stays where it is. */
+async function labelPicture(label: Locator, text: string): Promise<Buffer> {
+  await label.evaluate((e, t) => {
+    e.textContent = t;
+  }, text);
+  return label.screenshot();
+}
+
+/** Words that just fill the label's two lines, so that one more "AAA" starts the hidden third. */
+const fillingWords = (label: Locator) =>
+  label.evaluate((e) => {
+    let shown = 'AAA';
+    for (e.textContent = shown; ; shown = e.textContent) {
+      e.textContent = `${shown} AAA`;
+      if (e.scrollHeight > e.clientHeight) return shown;
+    }
+  });
+
+describe('nearest-place marker labels', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('show the marks above capitals on their lines and nothing of the line they hide', async () => {
+    const taxi = (
+      JSON.parse(readFileSync('assets/files/taxi.json', 'utf8')) as { Lat: string; Lon: string }[]
+    )[0]!;
+    const app = await AppPage.open(browser);
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: Number(taxi.Lat), longitude: Number(taxi.Lon) });
+    await app.open('openMap', 'TaxiList');
+    const index = await app.page
+      .locator('.zel-place-marker')
+      .first()
+      .waitFor()
+      .then(() =>
+        app.page.evaluate(() =>
+          [...document.querySelectorAll('.zel-place-marker')].findIndex((e) => {
+            const r = e.getBoundingClientRect();
+            return r.left > 0 && r.right < innerWidth && r.top > 60 && r.bottom < innerHeight;
+          }),
+        ),
+      );
+    const label = app.page.locator('.zel-place-marker').nth(index).locator('span');
+    await app.page.waitForTimeout(500);
+
+    // "Ümraniye" must not read "Umraniye": the dots on the first line are drawn.
+    expect((await labelPicture(label, 'ÜÜÜ')).equals(await labelPicture(label, 'UUU'))).toBe(false);
+    // The third line is clamped away whole, marks included.
+    const words = await fillingWords(label);
+    const hidden = await labelPicture(label, `${words} AAA İÜİ`);
+    expect(hidden.equals(await labelPicture(label, `${words} AAA IUI`))).toBe(true);
+    await app.close();
+  });
+});
