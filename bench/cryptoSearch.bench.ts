@@ -89,7 +89,13 @@ function keyTimings(trace: { traceEvents: TraceEvent[] }): KeyTiming[] {
     });
 }
 
-const rowElements = (page: Page) => page.evaluate(() => document.querySelectorAll('.zel-list-row').length);
+// The list's own page on top of the navigation (the home page under it has rows of its own).
+const TOP = 'ion-nav > .ion-page:not(.ion-page-hidden)';
+const rowElements = (page: Page) =>
+  page.evaluate(
+    (top) => [...document.querySelectorAll(top)].at(-1)!.querySelectorAll('.zel-list-row').length,
+    TOP,
+  );
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -108,13 +114,14 @@ export default async function cryptoSearchBench(): Promise<void> {
       await page.goto(server.appUrl);
       await page.locator('.bottom-menu').waitFor();
       await page.evaluate(() => window.__zelmoraTest!.openList!('CryptoList'));
-      await page.getByText('Kripto Fiyatları').waitFor();
-      await page.locator('.zel-list-row').first().waitFor();
+      const list = page.locator(TOP).last();
+      await list.getByRole('heading', { name: 'Kripto Fiyatları' }).waitFor();
+      await list.locator('.zel-list-row').first().waitFor();
       rowCounts.push(await rowElements(page));
       if (served !== ROWS) throw new Error(`the list had ${served} rows`);
 
-      await page.getByRole('button', { name: 'Ara' }).click();
-      await page.locator('.zel-search').focus();
+      await list.getByRole('button', { name: 'Ara' }).click();
+      await list.locator('.zel-search').focus();
       await page.waitForTimeout(300);
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
