@@ -79,7 +79,8 @@ describe('clamped texts', () => {
     const app = await AppPage.open(browser);
     const page = app.page;
     await app.open('openList', 'ExchangeList');
-    await page
+    await app
+      .top()
       .getByRole('button', { name: /^THYAO/ })
       .first()
       .click();
@@ -90,7 +91,7 @@ describe('clamped texts', () => {
     await page.getByText('Kayıt profiline başarıyla eklendi').waitFor();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     await app.open('openInvestList', 'ExchangeInvestList', 'THYAO TÜRK HAVA YOLLARI');
-    const title = page.locator('[data-testid="holding"]:visible .zel-holding-title').first();
+    const title = app.top().locator('[data-testid="holding"]:visible .zel-holding-title').first();
     await title.waitFor();
     expect(await hiddenLineShows(title)).toBe(false);
     await app.close();
@@ -112,7 +113,8 @@ describe('clamped texts', () => {
   ] as const)('%s hides its first hidden line whole', async (_what, open, selector) => {
     const app = await AppPage.open(browser);
     await open(app);
-    const text = app.page.locator(selector).first();
+    // The home page stays under a pushed page with texts of its own: read the page on top.
+    const text = app.top().locator(selector).first();
     await text.waitFor();
     expect(await hiddenLineShows(text)).toBe(false);
     await app.close();
