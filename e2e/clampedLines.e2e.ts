@@ -81,6 +81,7 @@ describe('clamped texts', () => {
     await app.open('openList', 'ExchangeList');
     await page
       .getByRole('button', { name: /^THYAO/ })
+      .filter({ visible: true })
       .first()
       .click();
     await expect.poll(() => page.getByRole('button', { name: 'portfoy1' }).count()).toBe(1);
@@ -112,7 +113,8 @@ describe('clamped texts', () => {
   ] as const)('%s hides its first hidden line whole', async (_what, open, selector) => {
     const app = await AppPage.open(browser);
     await open(app);
-    const text = app.page.locator(selector).first();
+    // The home page under the pushed screen shows some of the same parts: take the visible one.
+    const text = app.page.locator(selector).filter({ visible: true }).first();
     await text.waitFor();
     expect(await hiddenLineShows(text)).toBe(false);
     await app.close();
