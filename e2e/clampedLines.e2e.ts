@@ -79,9 +79,9 @@ describe('clamped texts', () => {
     const app = await AppPage.open(browser);
     const page = app.page;
     await app.open('openList', 'ExchangeList');
-    await page
+    await app
+      .top()
       .getByRole('button', { name: /^THYAO/ })
-      .filter({ visible: true })
       .first()
       .click();
     await expect.poll(() => page.getByRole('button', { name: 'portfoy1' }).count()).toBe(1);
@@ -113,8 +113,8 @@ describe('clamped texts', () => {
   ] as const)('%s hides its first hidden line whole', async (_what, open, selector) => {
     const app = await AppPage.open(browser);
     await open(app);
-    // The home page under the pushed screen shows some of the same parts: take the visible one.
-    const text = app.page.locator(selector).filter({ visible: true }).first();
+    // The home page under the pushed screen has some of the same parts: look at the top page.
+    const text = app.top().locator(selector).first();
     await text.waitFor();
     expect(await hiddenLineShows(text)).toBe(false);
     await app.close();
