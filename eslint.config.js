@@ -9,7 +9,7 @@ const CAPACITOR = {
   message: 'Capacitor plugins are used only in src/platform (and the native database driver).',
 };
 const TEST_ONLY = {
-  group: ['**/test/*', '**/e2e/*', '**/e2e/**', '**/testHook', '**/testHomeParts'],
+  group: ['**/test/*', '**/e2e/*', '**/e2e/**', '**/testBuild/*', '**/testBuild/**'],
   message: 'Test-only code is not part of the app: only the test build (main.tsx in e2e mode) reaches it.',
 };
 const PLATFORM = {
@@ -50,7 +50,7 @@ export default tseslint.config(
   // The app's source, outside the platform layer.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...NATIVE, ...TESTS, 'src/test*'],
+    ignores: [...NATIVE, ...TESTS, 'src/testBuild/**'],
     rules: restrict(CAPACITOR, TEST_ONLY),
   },
   {
@@ -67,7 +67,7 @@ export default tseslint.config(
   { files: NATIVE, ignores: TESTS, rules: restrict(TEST_ONLY) },
   // Tests and the test build may reach everything but the plugins, which only the platform's tests stand in for.
   {
-    files: [...TESTS, 'src/test*', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    files: [...TESTS, 'src/testBuild/**', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
     ignores: NATIVE,
     rules: restrict(CAPACITOR),
   },

@@ -91,7 +91,7 @@ describe('clamped texts', () => {
     await page.getByText('Kayıt profiline başarıyla eklendi').waitFor();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     await app.open('openInvestList', 'ExchangeInvestList', 'THYAO TÜRK HAVA YOLLARI');
-    const title = app.top().locator('[data-testid="holding"]:visible .zel-holding-title').first();
+    const title = page.locator('[data-testid="holding"]:visible .zel-holding-title').first();
     await title.waitFor();
     expect(await hiddenLineShows(title)).toBe(false);
     await app.close();
@@ -113,7 +113,7 @@ describe('clamped texts', () => {
   ] as const)('%s hides its first hidden line whole', async (_what, open, selector) => {
     const app = await AppPage.open(browser);
     await open(app);
-    // The home page stays under a pushed page with texts of its own: read the page on top.
+    // The home page under the pushed screen has some of the same parts: look at the top page.
     const text = app.top().locator(selector).first();
     await text.waitFor();
     expect(await hiddenLineShows(text)).toBe(false);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
-import type { ZelmoraTestHook } from '../src/testHook';
+import type { ZelmoraTestHook } from '../src/testBuild/testHook';
 
 const LABELS = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
 const YELLOW = 'rgb(247, 199, 28)';

@@ -17,7 +17,7 @@ import { log } from './core/utils/Logger';
 async function main(): Promise<void> {
   // The UI toolkit's binding: one look on both platforms; the back key reaches the page.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
-  const testHook = import.meta.env.MODE === 'e2e' ? await import('./testHook') : null;
+  const testHook = import.meta.env.MODE === 'e2e' ? await import('./testBuild/testHook') : null;
   await installPlatform(testHook?.browserOptions());
   await testHook?.storePreferences();
   // The database (driver, wasm, stored file) opens while the entry sequence and the splash run;

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import type { ZelmoraTestHook } from '../../src/testHook';
+import type { ZelmoraTestHook } from '../../src/testBuild/testHook';
 import { artifactPath, newPhonePage } from './browser';
 
 /** What a test may set before the app starts: platform name, remote values, preferences, ads. */
