@@ -1,7 +1,8 @@
-// First screen: from navigation until the bottom menu is on screen, on a fresh profile, with the
-// CPU slowed down 4x, for the app's release-like build and for the bare Ionic React page built
-// in the same run (its tab bar); rounds alternate between the two. Budget: the app's median at
-// most 1.5x the bare page's.
+// First screen: from navigation until the bottom menu is on screen, and until the home page's
+// first prices are drawn, on a fresh profile, with the CPU slowed down 4x, for the app's
+// release-like build and for the bare Ionic React page built in the same run (its tab bar);
+// rounds alternate between the two. Budgets: the menu at most 1.5x the bare page's first screen,
+// the first prices at most 2x.
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { BARE_DIST, buildBare, buildBenchApp, serveBenchApp, serveFolder } from './startPages';
@@ -10,29 +11,62 @@ import { report } from './measure';
 const ROUNDS = 5;
 const SLOWDOWN = 4;
 const BUDGET = 1.5;
+const PRICES_BUDGET = 2;
 
-// Notes the moment the menu first has a size, checked at every frame from the first one.
-const WATCH_MENU = `(() => {
+// Notes the moment the menu first has a size, and the moment a price chip of the home page's
+// overview first stands in view with a size and a figure, checked at every frame from the first
+// one. The overview's sections that hold no prices (stories, favourites, news) do not count.
+const WATCH_FIRST_SCREEN = `(() => {
+  const NOT_PRICES = ['Gündem', 'Favorilerim', 'Haberler'];
+  const inView = (r) =>
+    r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  const priceDrawn = () => {
+    for (const section of document.querySelectorAll('.zel-overview section')) {
+      if (NOT_PRICES.includes(section.getAttribute('aria-label'))) continue;
+      for (const slot of section.querySelectorAll('.zel-strip-slot')) {
+        if (/\\d/.test(slot.textContent || '') && inView(slot.getBoundingClientRect())) return true;
+      }
+    }
+    return false;
+  };
   const check = () => {
-    const menu = document.querySelector('.bottom-menu');
-    if (menu && menu.getBoundingClientRect().height > 0) window.__menuAt = performance.now();
-    else requestAnimationFrame(check);
+    const now = performance.now();
+    if (window.__menuAt === undefined) {
+      const menu = document.querySelector('.bottom-menu');
+      if (menu && menu.getBoundingClientRect().height > 0) window.__menuAt = now;
+    }
+    if (window.__pricesAt === undefined && priceDrawn()) window.__pricesAt = now;
+    if (window.__menuAt === undefined || window.__pricesAt === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
 
-async function menuAt(browser: Browser, url: string): Promise<number> {
+interface FirstScreen {
+  menuAt: number;
+  /** Undefined for the bare page, which has no prices. */
+  pricesAt: number | undefined;
+}
+
+async function firstScreenAt(browser: Browser, url: string, prices: boolean): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
   try {
-    await context.addInitScript(WATCH_MENU);
+    await context.addInitScript(WATCH_FIRST_SCREEN);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __menuAt?: number }).__menuAt !== undefined, null, {
-      timeout: 60_000,
+    await page.waitForFunction(
+      (withPrices) => {
+        const w = window as { __menuAt?: number; __pricesAt?: number };
+        return w.__menuAt !== undefined && (!withPrices || w.__pricesAt !== undefined);
+      },
+      prices,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => {
+      const w = window as unknown as { __menuAt: number; __pricesAt?: number };
+      return { menuAt: w.__menuAt, pricesAt: w.__pricesAt };
     });
-    return await page.evaluate(() => (window as unknown as { __menuAt: number }).__menuAt);
   } finally {
     await context.close();
   }
@@ -48,22 +82,37 @@ export default async function firstScreenBench(): Promise<void> {
   const browser = await launchBrowser();
   try {
     // One untimed load of each, so both meet a warm disk and server.
-    await menuAt(browser, app.url);
-    await menuAt(browser, bare.url);
-    const appMs: number[] = [];
+    await firstScreenAt(browser, app.url, true);
+    await firstScreenAt(browser, bare.url, false);
+    const menuMs: number[] = [];
+    const pricesMs: number[] = [];
     const bareMs: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      appMs.push(await menuAt(browser, app.url));
-      bareMs.push(await menuAt(browser, bare.url));
+      const appLoad = await firstScreenAt(browser, app.url, true);
+      menuMs.push(appLoad.menuAt);
+      pricesMs.push(appLoad.pricesAt!);
+      bareMs.push((await firstScreenAt(browser, bare.url, false)).menuAt);
     }
-    const ratio = median(appMs) / median(bareMs);
+    const reference = median(bareMs);
+    const ratio = median(menuMs) / reference;
     report(`first screen, bottom menu visible (${SLOWDOWN}x CPU slowdown, median of ${ROUNDS})`, {
-      appMs: median(appMs),
-      bareIonicMs: median(bareMs),
+      appMs: median(menuMs),
+      bareIonicMs: reference,
       ratio,
       budget: BUDGET,
       withinBudget: ratio <= BUDGET ? 'yes' : 'no',
     });
+    const pricesRatio = median(pricesMs) / reference;
+    report(
+      `cold start to the home page's first drawn prices (${SLOWDOWN}x CPU slowdown, median of ${ROUNDS})`,
+      {
+        appMs: median(pricesMs),
+        bareIonicMs: reference,
+        ratio: pricesRatio,
+        budget: PRICES_BUDGET,
+        withinBudget: pricesRatio <= PRICES_BUDGET ? 'yes' : 'no',
+      },
+    );
   } finally {
     await browser.close();
     await app.close();
