@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { RouterService } from '../utils/RouterService';
+import './iconButton.css';
 
 /** The back chevron of the app bars: closes the current page. */
 export function BackButton({ className }: { className: string }) {

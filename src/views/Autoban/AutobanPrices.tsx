@@ -14,6 +14,7 @@ import { AutobanPricesState } from './AutobanPricesState';
 import { TollPicker } from './TollPicker';
 import '../Invest/invest.css';
 import './autoban.css';
+import '../../core/components/iconButton.css';
 
 interface CardProps<V extends number | string> {
   title: string;
@@ -176,7 +177,7 @@ export function AutobanPrices() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="zel-toll-bar">
           <div className="zel-toll-toolbar">
-            <BackButton className="zel-invest-icon zel-toll-back" />
+            <BackButton className="zel-icon-button zel-toll-back" />
             <h1 style={SpecialText.ubuntu(25, 700)}>Otoban Ücretleri</h1>
             <span />
           </div>

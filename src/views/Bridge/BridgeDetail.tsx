@@ -7,6 +7,7 @@ import type { Bridge } from '../../models/Bridge';
 import { CarClassInfo } from './CarClassInfo';
 import '../Invest/invest.css';
 import './bridge.css';
+import '../../core/components/iconButton.css';
 
 /** The tolls of one bridge as the backend sent them, one row each: nothing sorted or merged. */
 export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: string }) {
@@ -16,7 +17,7 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
         <IonToolbar>
           {/* A long name wraps instead of being cut; the empty end column keeps it in the middle. */}
           <div className="zel-bridge-toolbar">
-            <BackButton className="zel-invest-icon zel-invest-back" />
+            <BackButton className="zel-icon-button zel-invest-back" />
             <h1 className="zel-bridge-title" style={SpecialText.ubuntu(20, 700)}>
               {name}
             </h1>

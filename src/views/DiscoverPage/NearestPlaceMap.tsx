@@ -10,6 +10,7 @@ import { useDevicePosition } from '../../core/utils/DevicePosition';
 import { loadMarkers, type MapPlace, type NearestPlaceMember } from './NearestPlaceMember';
 import { PlaceSheet } from './PlaceSheet';
 import './nearestPlaces.css';
+import '../../core/components/iconButton.css';
 
 // The map library and the clustering come with the first map shown, not with the app.
 const NearestPlaceLayers = lazy(() => import('./NearestPlaceLayers'));
@@ -50,7 +51,7 @@ export function NearestPlaceMap<T>({ member }: { member: NearestPlaceMember<T> }
       <IonHeader className="ion-no-border zel-places-header">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton className="zel-places-icon zel-places-back" />
+            <BackButton className="zel-icon-button zel-places-back" />
           </IonButtons>
           {/* Room above for the marks of capitals such as "İ"; the longest title fits a small phone. */}
           <IonTitle
@@ -62,7 +63,7 @@ export function NearestPlaceMap<T>({ member }: { member: NearestPlaceMember<T> }
           <IonButtons slot="end">
             <button
               type="button"
-              className="zel-places-icon"
+              className="zel-icon-button"
               title="Ortala"
               aria-label="Ortala"
               onClick={recenterLocation}

@@ -10,6 +10,7 @@ import { TextController } from '../../core/utils/TextController';
 import { ValidatorType } from '../../core/utils/ValidatorType';
 import { TripFuelCost } from './TripFuelCost';
 import './FuelDashboard.css';
+import '../../core/components/iconButton.css';
 
 const ERROR = 'Hesaplama yaparken bir hata oluştu. Girdiğiniz değerleri kontrol edip tekrar deneyiniz.';
 
@@ -45,14 +46,14 @@ export function FuelCalculate() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton className="zel-fuel-icon zel-fuel-back" />
+            <BackButton className="zel-icon-button zel-fuel-back" />
           </IonButtons>
           <IonTitle className="zel-fuel-title" style={SpecialText.ubuntu(22, 700)}>
             Yakıt Hesaplama
           </IonTitle>
           {/* As wide as the back button, so the title stands in the middle. */}
           <IonButtons slot="end">
-            <span className="zel-fuel-icon" aria-hidden="true" />
+            <span className="zel-icon-button" aria-hidden="true" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

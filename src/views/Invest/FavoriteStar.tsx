@@ -5,6 +5,7 @@ import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { useStore } from '../../controllers/StoreContext';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
+import '../../core/components/iconButton.css';
 
 /**
  * The app-bar star of a detail screen: lit while the title is a favourite. Worked out at every
@@ -30,7 +31,7 @@ export function FavoriteStar({ title, type }: { title: string; type: string }) {
   return (
     <button
       type="button"
-      className="zel-invest-icon"
+      className="zel-icon-button"
       aria-label="Favori"
       aria-pressed={isFavorite}
       onClick={() => void tap().catch(logged('favourite switch failed'))}

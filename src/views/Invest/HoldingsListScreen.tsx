@@ -16,6 +16,7 @@ import { AmountText } from './AmountText';
 import { shownAmount } from './shownAmount';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
+import '../../core/components/iconButton.css';
 
 const TOTAL = SpecialText.ubuntu(18, 700);
 
@@ -71,7 +72,7 @@ function HoldingCard({
       <div className="zel-holding-controls">
         <button
           type="button"
-          className="zel-invest-icon zel-holding-delete"
+          className="zel-icon-button zel-holding-delete"
           aria-label="Sil"
           onClick={onDelete}
         >
@@ -158,13 +159,13 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
     <IonContent ref={content}>
       <div className={`zel-holdings-appbar${empty ? ' zel-holdings-empty-bar' : ''}`}>
         <div className="zel-invest-toolbar">
-          <button type="button" className="zel-invest-icon" aria-label="Geri" onClick={back}>
+          <button type="button" className="zel-icon-button" aria-label="Geri" onClick={back}>
             <IonIcon icon={arrowBackOutline} aria-hidden="true" />
           </button>
           <h1 className="zel-invest-toolbar-title" style={SpecialText.ubuntu(22, 700)}>
             {title}
           </h1>
-          <button type="button" className="zel-invest-icon" aria-label="Ekle" onClick={add}>
+          <button type="button" className="zel-icon-button" aria-label="Ekle" onClick={add}>
             <IonIcon icon={addCircleOutline} aria-hidden="true" />
           </button>
         </div>

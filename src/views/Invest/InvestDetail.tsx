@@ -16,6 +16,7 @@ import { NumberInput } from './NumberInput';
 import { shownAmount } from './shownAmount';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
+import '../../core/components/iconButton.css';
 
 /** Asks first; writes only on "Kaydet", then refreshes the profile. The screen stays as it is. */
 function save(form: InvestEditForm, stores: StoreRegistry): void {
@@ -53,7 +54,7 @@ export function InvestDetail({ invest }: { invest: Invest }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton className="zel-invest-icon zel-invest-back" />
+            <BackButton className="zel-icon-button zel-invest-back" />
           </IonButtons>
           <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{invest.title}</IonTitle>
         </IonToolbar>

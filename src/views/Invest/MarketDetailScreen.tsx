@@ -19,6 +19,7 @@ import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
 import { NumberInput } from './NumberInput';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
+import '../../core/components/iconButton.css';
 
 /** One line of the price card. */
 export interface PriceRow {
@@ -123,7 +124,7 @@ export function MarketDetailScreen({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton className="zel-invest-icon zel-invest-back" />
+            <BackButton className="zel-icon-button zel-invest-back" />
           </IonButtons>
           <IonTitle
             style={{

@@ -8,6 +8,7 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { PieChartData } from './PieChartData';
 import { PieChartState } from './PieChartState';
 import './profile.css';
+import '../../core/components/iconButton.css';
 
 // The chart library loads only when a chart is drawn.
 const PortfolioPieChart = lazy(() =>
@@ -59,7 +60,7 @@ export function PieChartScreen({ portfolioId }: { portfolioId: number }) {
       <IonHeader className="ion-no-border zel-profile-header">
         <IonToolbar>
           <div className="zel-pie-toolbar">
-            <BackButton className="zel-invest-icon zel-pie-back" />
+            <BackButton className="zel-icon-button zel-pie-back" />
             <h1 className="zel-profile-title" style={SpecialText.ubuntu(20, 700)}>
               Portföy Dağılımı
             </h1>

@@ -19,6 +19,7 @@ import { ProfileState } from './ProfileState';
 import { TabItemsProfile } from './TabItemsProfile';
 import './profile.css';
 import { logged } from '../../core/utils/Logger';
+import '../../core/components/iconButton.css';
 
 type Row = ComponentType<{ groupedInvest: GroupedData }>;
 
@@ -180,7 +181,7 @@ export function Profile() {
             <div className="zel-profile-actions">
               <button
                 type="button"
-                className="zel-invest-icon"
+                className="zel-icon-button"
                 aria-label="Portföy Dağılımı"
                 onClick={openChart}
               >
@@ -188,7 +189,7 @@ export function Profile() {
               </button>
               <button
                 type="button"
-                className="zel-invest-icon zel-profile-menu-button"
+                className="zel-icon-button zel-profile-menu-button"
                 aria-label="Menü"
                 aria-haspopup="menu"
                 aria-expanded={menuOpen}
