@@ -8,6 +8,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './core/Style/app.css';
 import { AppStart } from './AppStart';
+import { prefetchStartApp } from './views/startapp/StartApp';
 import { runServices, StoreRegistry } from './controllers/StoreRegistry';
 import { runEntrySequence } from './entrySequence';
 import { databaseHelper } from './service/DatabaseHelper';
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
         <AppStart registry={registry} />
       </StrictMode>,
     );
+    prefetchStartApp();
     testHook?.expose(registry);
   });
 }

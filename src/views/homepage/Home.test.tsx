@@ -130,8 +130,9 @@ describe('Home without a network', () => {
     await screen.findByRole('region', { name: 'Favorilerim' });
     const panes = [...document.querySelectorAll('ion-segment-content')];
     expect(panes).toHaveLength(5);
+    // The other tabs' lists are made a frame after the overview.
     for (const pane of panes.slice(1))
-      expect(within(pane as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
+      expect(await within(pane as HTMLElement).findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Gündem' })).toBeNull();
     expect(document.querySelectorAll('.zel-overview-loading')).toHaveLength(8);
   });

@@ -29,6 +29,7 @@ import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { CustomNotification } from '../../core/components/CustomNotification';
 import { NewsCardWidget } from '../../core/components/NewsCardWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { afterPaint } from '../../core/utils/afterPaint';
 import { logged } from '../../core/utils/Logger';
 import { RouterService } from '../../core/utils/RouterService';
 import { ReviewPrompt, type ReviewConditions } from '../../service/ReviewPrompt';
@@ -188,6 +189,10 @@ export function Home() {
   // One creation's work, kept in state so React's second effect run in development starts nothing.
   const [creation] = useState(() => ({ started: false }));
   const ids = useId();
+  // The bar, the tabs and the menu are painted first; the overview follows a frame later and the
+  // other four tabs' lists after it, so the first screen does not wait for the whole page.
+  const [shown, setShown] = useState(0);
+  useEffect(() => (shown < 2 ? afterPaint(() => setShown(shown + 1)) : undefined), [shown]);
 
   useEffect(() => {
     if (!creation.started) {
@@ -260,24 +265,20 @@ export function Home() {
       <div className="zel-home-body">
         <IonSegmentView className="zel-home-panes">
           <IonSegmentContent id={paneId('Genel')}>
-            <IonContent className="zel-home-general">
-              <IonRefresher slot="fixed" onIonRefresh={pullToRefresh}>
-                <IonRefresherContent className="zel-home-refresher" />
-              </IonRefresher>
-              <HomeOverview screenSize={screenSize} />
-            </IonContent>
+            {shown >= 1 && (
+              <IonContent className="zel-home-general">
+                <IonRefresher slot="fixed" onIonRefresh={pullToRefresh}>
+                  <IonRefresherContent className="zel-home-refresher" />
+                </IonRefresher>
+                <HomeOverview screenSize={screenSize} />
+              </IonContent>
+            )}
           </IonSegmentContent>
-          <IonSegmentContent id={paneId('Altın')}>
-            <GoldTab />
-          </IonSegmentContent>
-          <IonSegmentContent id={paneId('Döviz')}>
-            <PariteTab />
-          </IonSegmentContent>
-          <IonSegmentContent id={paneId('Hisse')}>
-            <ExchangeTab />
-          </IonSegmentContent>
+          <IonSegmentContent id={paneId('Altın')}>{shown >= 2 && <GoldTab />}</IonSegmentContent>
+          <IonSegmentContent id={paneId('Döviz')}>{shown >= 2 && <PariteTab />}</IonSegmentContent>
+          <IonSegmentContent id={paneId('Hisse')}>{shown >= 2 && <ExchangeTab />}</IonSegmentContent>
           <IonSegmentContent id={paneId('Haber')}>
-            <NewsTab screenSize={screenSize} />
+            {shown >= 2 && <NewsTab screenSize={screenSize} />}
           </IonSegmentContent>
         </IonSegmentView>
       </div>

@@ -11,6 +11,12 @@ import './StartApp.css';
 // Held as a loaded component rather than a lazy one: a lazy component suspends at its first
 // drawing, and React holds a revealed suspense back for a moment.
 const loadBottomMenu = () => import('../BottomMenu/BottomMenu');
+const loadInitData = () => import('./initData');
+
+/** Starts fetching what the splash hands over to, as soon as the splash itself is on its way. */
+export function prefetchStartApp(): void {
+  for (const load of [loadBottomMenu, loadInitData]) load().catch(() => undefined);
+}
 
 /** The first page: the welcome picture while the start-up loads run, then the bottom menu. */
 export function StartApp() {
@@ -24,7 +30,7 @@ export function StartApp() {
       (m) => live && setBottomMenu(() => m.BottomMenu),
       (error: unknown) => log().error('the bottom menu could not load', error),
     );
-    import('./initData')
+    loadInitData()
       .then(({ initData }) => initData(registry))
       .then(
         () => live && setReady(true),
