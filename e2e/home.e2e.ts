@@ -59,6 +59,8 @@ describe('home page in the browser', () => {
     await expect
       .poll(() => home.locator('ion-segment').evaluate((s) => (s as HTMLIonSegmentElement).value))
       .toBe('Hisse');
+    // The swiped-to pane makes its list as it comes into view.
+    await home.locator('ion-segment-content').nth(3).locator('.zel-price-card').first().waitFor();
     await home.locator('ion-segment-button', { hasText: 'Altın' }).click();
     await home.locator('.zel-price-card').first().waitFor();
     await home.locator('.zel-price-card-line').first().click();

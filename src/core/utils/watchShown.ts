@@ -17,7 +17,8 @@ export function watchShown(element: HTMLElement, onChange: (shown: boolean) => v
     shown = now;
     onChange(now);
   };
-  check();
+  // The observer's first report, after the page's next layout, gives the first answer: asking
+  // now would lay the page out at once.
   const observer = new ResizeObserver(check);
   observer.observe(element);
   return () => observer.disconnect();

@@ -14,7 +14,7 @@ import {
 } from '@ionic/react';
 import { menuOutline, moonOutline, notificationsOutline, refreshOutline, sunnyOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useId, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import darkLogo from '../../../assets/images/logoappbardark.png';
 import lightLogo from '../../../assets/images/logoappbar.png';
@@ -89,6 +89,30 @@ function TabList<T>({
       computeItemKey={(index) => index}
       itemContent={(_, item) => row(item)}
     />
+  );
+}
+
+/**
+ * A tab's pane whose content is made when the pane first comes into view (a swipe or a tap on its
+ * tab), so the home page's loads do not also fill lists nobody has looked at yet.
+ */
+function LazyPane({ id, children }: { id: string; children: ReactNode }) {
+  const pane = useRef<HTMLIonSegmentContentElement>(null);
+  // Where nothing can tell what is in view, the content is made at once.
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = pane.current;
+    if (seen || !element) return;
+    const watcher = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
+    });
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, [seen]);
+  return (
+    <IonSegmentContent id={id} ref={pane}>
+      {seen && children}
+    </IonSegmentContent>
   );
 }
 
@@ -189,10 +213,10 @@ export function Home() {
   // One creation's work, kept in state so React's second effect run in development starts nothing.
   const [creation] = useState(() => ({ started: false }));
   const ids = useId();
-  // The bar, the tabs and the menu are painted first; the overview follows a frame later and the
-  // other four tabs' lists after it, so the first screen does not wait for the whole page.
-  const [shown, setShown] = useState(0);
-  useEffect(() => (shown < 2 ? afterPaint(() => setShown(shown + 1)) : undefined), [shown]);
+  // The bar, the tabs and the menu are painted first and the overview a frame later, so the first
+  // screen does not wait for the whole page.
+  const [overviewShown, setOverviewShown] = useState(false);
+  useEffect(() => afterPaint(() => setOverviewShown(true)), []);
 
   useEffect(() => {
     if (!creation.started) {
@@ -265,7 +289,7 @@ export function Home() {
       <div className="zel-home-body">
         <IonSegmentView className="zel-home-panes">
           <IonSegmentContent id={paneId('Genel')}>
-            {shown >= 1 && (
+            {overviewShown && (
               <IonContent className="zel-home-general">
                 <IonRefresher slot="fixed" onIonRefresh={pullToRefresh}>
                   <IonRefresherContent className="zel-home-refresher" />
@@ -274,12 +298,18 @@ export function Home() {
               </IonContent>
             )}
           </IonSegmentContent>
-          <IonSegmentContent id={paneId('Altın')}>{shown >= 2 && <GoldTab />}</IonSegmentContent>
-          <IonSegmentContent id={paneId('Döviz')}>{shown >= 2 && <PariteTab />}</IonSegmentContent>
-          <IonSegmentContent id={paneId('Hisse')}>{shown >= 2 && <ExchangeTab />}</IonSegmentContent>
-          <IonSegmentContent id={paneId('Haber')}>
-            {shown >= 2 && <NewsTab screenSize={screenSize} />}
-          </IonSegmentContent>
+          <LazyPane id={paneId('Altın')}>
+            <GoldTab />
+          </LazyPane>
+          <LazyPane id={paneId('Döviz')}>
+            <PariteTab />
+          </LazyPane>
+          <LazyPane id={paneId('Hisse')}>
+            <ExchangeTab />
+          </LazyPane>
+          <LazyPane id={paneId('Haber')}>
+            <NewsTab screenSize={screenSize} />
+          </LazyPane>
         </IonSegmentView>
       </div>
       {drawerOpen && (

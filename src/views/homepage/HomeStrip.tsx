@@ -28,20 +28,31 @@ export function HomeStrip<T>({ items, slotWidth, height, itemKey, renderItem, la
     const element = scroller.current;
     if (!element) return;
     let frame = 0;
+    let width = 0;
     const measure = () => {
       frame = 0;
       const first = Math.max(0, Math.floor(element.scrollLeft / slotWidth) - OVERSCAN);
-      const width = element.clientWidth;
       const count = width > 0 ? Math.ceil(width / slotWidth) + 2 * OVERSCAN + 1 : FIRST_WINDOW;
       setRange((old) => (old.first === first && old.count === count ? old : { first, count }));
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
     };
-    measure();
     element.addEventListener('scroll', schedule, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
-    resize?.observe(element);
+    // The width comes from the size observer, which reports after the page's own layout: reading
+    // it here would lay the page out once more for every strip that appears.
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            width = entries.at(-1)?.contentRect.width ?? width;
+            measure();
+          });
+    if (resize) resize.observe(element);
+    else {
+      width = element.clientWidth;
+      measure();
+    }
     return () => {
       element.removeEventListener('scroll', schedule);
       resize?.disconnect();
