@@ -1,6 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import logo from '../../../assets/images/logo.png';
-import { IonTabBar, IonTabButton } from '@ionic/react';
+import {
+  IonHeader,
+  IonIcon,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+  IonSpinner,
+  IonTabBar,
+  IonTabButton,
+  IonToolbar,
+} from '@ionic/react';
+import { homeOutline } from 'ionicons/icons';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { log } from '../../core/utils/Logger';
@@ -57,11 +69,26 @@ export function StartApp() {
               </div>
             </div>
           </div>
-          {/* Never shown: makes the toolkit fetch and define the bar's parts while the loads run,
-              so the bottom menu does not wait for them after the splash. */}
-          <IonTabBar hidden aria-hidden="true">
-            <IonTabButton tab="warm" />
-          </IonTabBar>
+          {/* Never shown: the toolkit sets up each kind of element of the first screen (its style
+              sheets, its first drawing) once, here, while the loads run, so the bottom menu and
+              the home page do not wait for that after the splash. */}
+          <div hidden aria-hidden="true">
+            <IonTabBar>
+              <IonTabButton tab="warm">
+                <IonIcon icon={homeOutline} />
+              </IonTabButton>
+            </IonTabBar>
+            <IonHeader>
+              <IonToolbar />
+            </IonHeader>
+            <IonSegment value="warm">
+              <IonSegmentButton value="warm" />
+            </IonSegment>
+            <IonSegmentView>
+              <IonSegmentContent />
+            </IonSegmentView>
+            <IonSpinner name="circular" />
+          </div>
         </div>
       )}
     </div>
