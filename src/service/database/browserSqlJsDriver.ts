@@ -6,7 +6,8 @@ import { DATABASE_FILE } from './SqlDriver';
  * The browser's database: sql.js in a worker of its own, its file kept in IndexedDB, so loading
  * SQLite, creating the schema, every write and every snapshot run off the page's main thread.
  * One tab of the profile holds the file at a time: the lock and the notice stay on the page,
- * and the worker loads the stored file once the lock is held.
+ * and the worker loads the stored file once the lock is held. The worker fetches the wasm itself:
+ * a preload from the page would not serve it, and it would be fetched twice.
  */
 export function browserSqlJsDriver(): PortSqlDriver {
   const worker = new Worker(new URL('./sqlJsWorker.ts', import.meta.url), {
