@@ -4,7 +4,7 @@ import { DatabaseHelper } from '../DatabaseHelper';
 import type { JournalUnit } from './ByteStore';
 import { MemoryByteStore } from './MemoryByteStore';
 import { PortSqlDriver, serveSqlDriver } from './PortSqlDriver';
-import { SqlJsDriver } from './SqlJsDriver';
+import { workerDriver } from './workerDriver';
 
 /** A store whose appends take a while, as IndexedDB's do: later calls arrive before they settle. */
 class SlowStore extends MemoryByteStore {
@@ -22,22 +22,20 @@ afterEach(() => {
   }
 });
 
-/** A page-side driver over a real channel to a sql.js driver over `store`, as the worker serves it. */
+/** A page-side driver over a real channel to the worker's driver over `store`. */
 function connect(store: MemoryByteStore, acquire?: () => Promise<void>) {
   const channel = new MessageChannel();
   channels.push(channel);
   const served = { sqlAsked: false };
-  serveSqlDriver(
-    channel.port1,
-    (workerAcquire) =>
-      new SqlJsDriver(
-        () => {
-          served.sqlAsked = true;
-          return nodeSqlJs();
-        },
-        store,
-        { acquire: workerAcquire },
-      ),
+  serveSqlDriver(channel.port1, (workerAcquire) =>
+    workerDriver(
+      () => {
+        served.sqlAsked = true;
+        return nodeSqlJs();
+      },
+      store,
+      workerAcquire,
+    ),
   );
   return { page: new PortSqlDriver(channel.port2, acquire), served };
 }
@@ -80,7 +78,7 @@ describe('the database driver across a message channel', () => {
     expect(await again.query('SELECT v FROM t')).toEqual([{ v: 'kept' }]);
   });
 
-  it('runs the schema creation and transactions as the direct driver does, dropping one whose journal fails', async () => {
+  it('opens at the current schema and runs transactions as the direct driver does, dropping one whose journal fails', async () => {
     const store = new MemoryByteStore();
     const { page } = connect(store);
     const helper = new DatabaseHelper(() => page);

@@ -4,13 +4,9 @@ import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { IndexedDbByteStore } from './IndexedDbByteStore';
 import { serveSqlDriver, type DriverPort } from './PortSqlDriver';
-import { SqlJsDriver } from './SqlJsDriver';
+import { workerDriver } from './workerDriver';
 
 // The worker's global scope posts and receives like a port (the DOM typings call it a window).
-serveSqlDriver(
-  self as unknown as DriverPort,
-  (acquire) =>
-    new SqlJsDriver(() => initSqlJs({ locateFile: () => wasmUrl }), new IndexedDbByteStore(), {
-      acquire,
-    }),
+serveSqlDriver(self as unknown as DriverPort, (acquire) =>
+  workerDriver(() => initSqlJs({ locateFile: () => wasmUrl }), new IndexedDbByteStore(), acquire),
 );
