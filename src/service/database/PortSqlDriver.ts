@@ -30,14 +30,17 @@ interface ErrorText {
   message: string;
 }
 
-/** From the page: a call, or the answer to the worker's asking for the file. */
+/** From the page: a call, or the outcome of taking the file's lock (sent unasked, once known). */
 type ToServer =
-  | { kind: 'call'; id: number; method: Method; args: unknown[] }
-  | { kind: 'acquired'; id: number; error?: ErrorText };
+  { kind: 'call'; id: number; method: Method; args: unknown[] } | { kind: 'lock'; error?: ErrorText };
 
-/** From the worker: a call's outcome, or a request to wait until the page holds the file. */
-type ToClient =
-  { kind: 'reply'; id: number; value?: unknown; error?: ErrorText } | { kind: 'acquire'; id: number };
+/** From the worker: a call's outcome. */
+interface ToClient {
+  kind: 'reply';
+  id: number;
+  value?: unknown;
+  error?: ErrorText;
+}
 
 function errorText(error: unknown): ErrorText {
   if (error instanceof Error) return { name: error.name, message: error.message };
@@ -61,20 +64,38 @@ export type ServedDriver = SqlDriver & { checkpoint?(): Promise<void> };
 /**
  * The worker's side: runs each call that comes over `port` on the driver, one after another in
  * the order they came, and answers each with its value or its error. `makeDriver` receives the
- * wait for the file: it settles once the page holds the file's lock.
+ * wait for the file: it settles once the page says it holds the file's lock, or could not take it.
  */
 export function serveSqlDriver(
   port: DriverPort,
   makeDriver: (acquire: () => Promise<void>) => ServedDriver,
 ): void {
-  const grants = new Map<number, Waiter>();
-  let nextGrant = 0;
-  const acquire = () =>
-    new Promise<void>((resolve, reject) => {
-      const id = nextGrant++;
-      grants.set(id, { resolve: () => resolve(), reject });
-      port.postMessage({ kind: 'acquire', id } satisfies ToClient);
+  // The page sends the lock's outcome as soon as it knows it, unasked: an answer to a question
+  // would wait for the page's main thread, which is busy drawing the first screen just then.
+  let lock: 'unknown' | 'held' | Error = 'unknown';
+  let waiters: Waiter[] = [];
+  const acquire = () => {
+    if (lock === 'held') return Promise.resolve();
+    if (lock instanceof Error) {
+      // A refusal answers one opening; the next one waits for the page's next attempt.
+      const refused = lock;
+      lock = 'unknown';
+      return Promise.reject(refused);
+    }
+    return new Promise<void>((resolve, reject) => {
+      waiters.push({ resolve: () => resolve(), reject });
     });
+  };
+  const settleLock = (error: Error | null) => {
+    const waiting = waiters;
+    waiters = [];
+    if (!error) lock = 'held';
+    else if (waiting.length === 0) lock = error;
+    for (const waiter of waiting) {
+      if (error) waiter.reject(error);
+      else waiter.resolve(undefined);
+    }
+  };
   const driver = makeDriver(acquire);
   let tail: Promise<unknown> = Promise.resolve();
 
@@ -89,11 +110,8 @@ export function serveSqlDriver(
 
   port.addEventListener('message', (event: MessageEvent) => {
     const message = event.data as ToServer;
-    if (message.kind === 'acquired') {
-      const grant = grants.get(message.id);
-      grants.delete(message.id);
-      if (message.error) grant?.reject(errorFrom(message.error));
-      else grant?.resolve(undefined);
+    if (message.kind === 'lock') {
+      settleLock(message.error ? errorFrom(message.error) : null);
       return;
     }
     if (message.kind !== 'call') return;
@@ -117,7 +135,7 @@ export function serveSqlDriver(
  * database's worker), in the order they are made; each resolves with the answer, or rejects
  * with the error and message it met there. `acquire` (the tab's lock on the file) is taken on
  * the page as soon as the file is opened, while the worker loads; the worker reads the stored
- * file only once it is held.
+ * file only once the page has said it is held.
  */
 export class PortSqlDriver implements SqlDriver {
   private nextId = 0;
@@ -142,13 +160,6 @@ export class PortSqlDriver implements SqlDriver {
   }
 
   private receive(message: ToClient): void {
-    if (message.kind === 'acquire') {
-      this.holdLock().then(
-        () => this.post({ kind: 'acquired', id: message.id }),
-        (error: unknown) => this.post({ kind: 'acquired', id: message.id, error: errorText(error) }),
-      );
-      return;
-    }
     if (message.kind !== 'reply') return;
     const waiter = this.waiting.get(message.id);
     if (!waiter) return;
@@ -184,9 +195,13 @@ export class PortSqlDriver implements SqlDriver {
   }
 
   open(): Promise<void> {
-    // Taken now, so the lock is awaited while the worker loads; it asks for it before reading.
-    this.holdLock().catch(() => undefined);
-    return this.call('open');
+    const opening = this.call<void>('open');
+    // Taken while the worker loads; its outcome goes over unasked, once per opening.
+    this.holdLock().then(
+      () => this.post({ kind: 'lock' }),
+      (error: unknown) => this.post({ kind: 'lock', error: errorText(error) }),
+    );
+    return opening;
   }
 
   close(): Promise<void> {
