@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, readdirSync } from 'node:fs';
 
@@ -23,39 +23,6 @@ function missingSettings(mode: string): string[] {
   return keys.filter((key) => !env[key]);
 }
 
-/**
- * The browser build fetches SQLite's wasm from the page's first moment, beside the bundle, instead
- * of after the database driver has loaded. Inside the phone shells the database is native SQLite:
- * no fetch there.
- */
-function preloadSqlWasm(): Plugin {
-  return {
-    name: 'zelmora-preload-sql-wasm',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle || ctx.path !== '/index.html') return [];
-        const wasm = Object.values(ctx.bundle).find((file) =>
-          /sql-wasm-browser.*\.wasm$/.test(file.fileName),
-        );
-        if (!wasm) return [];
-        const href = JSON.stringify(`/${wasm.fileName}`);
-        return [
-          {
-            tag: 'script',
-            children:
-              `if (!(window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform())) {` +
-              ` var l = document.createElement('link'); l.rel = 'preload'; l.as = 'fetch'; l.crossOrigin = 'anonymous';` +
-              ` l.href = ${href}; document.head.appendChild(l); }`,
-            injectTo: 'head-prepend',
-          },
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') {
     const missing = missingSettings(mode);
@@ -76,7 +43,7 @@ export default defineConfig(({ command, mode }) => {
       input[f.slice(0, -5)] = `e2e/pages/${f}`;
   }
   return {
-    plugins: [react(), preloadSqlWasm()],
+    plugins: [react()],
     cacheDir: '.vite-cache',
     publicDir: false,
     server: { host: '127.0.0.1', port: 5173, proxy },

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
 
@@ -37,6 +37,24 @@ describe('the database in the browser', () => {
     await page.reload();
     await page.waitForFunction(() => window.pageDb !== undefined);
     expect(await page.evaluate(() => window.pageDb!.expenseTitles())).toEqual(['Fatura']);
+    await context.close();
+  });
+
+  it('folds its journal into a snapshot by itself, off the page, and keeps every write across a reload', async () => {
+    const { page, url, context } = await newPhonePage(browser);
+    await openDbPage(page, url);
+    const titles = Array.from({ length: 300 }, (_, i) => `Gider ${i} ${'x'.repeat(100)}`);
+    await page.evaluate(async (all) => {
+      for (const title of all) await window.pageDb!.insertExpense(title);
+    }, titles);
+    await vi.waitFor(async () => {
+      const stored = await page.evaluate(() => window.pageDb!.stored());
+      expect(stored.snapshotBytes).toBeGreaterThan(0);
+      expect(stored.journalUnits).toBeLessThan(titles.length);
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.pageDb !== undefined);
+    expect(await page.evaluate(() => window.pageDb!.expenseTitles())).toEqual(titles);
     await context.close();
   });
 

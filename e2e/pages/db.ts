@@ -80,6 +80,29 @@ const pageDb = {
     return ms;
   },
   noticeShown: () => document.querySelector('.zel-other-tab')?.textContent ?? '',
+  /** What IndexedDB holds of the file: the snapshot's size (0 without one) and the journal's units. */
+  stored: () =>
+    new Promise<{ snapshotBytes: number; journalUnits: number }>((resolve, reject) => {
+      const open = indexedDB.open('zelmora');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const idb = open.result;
+        const tx = idb.transaction(['files', 'journal'], 'readonly');
+        const snapshot = tx.objectStore('files').get('zelmora.db');
+        const units = tx.objectStore('journal').count();
+        tx.oncomplete = () => {
+          idb.close();
+          resolve({
+            snapshotBytes: (snapshot.result as Uint8Array | undefined)?.length ?? 0,
+            journalUnits: units.result,
+          });
+        };
+        tx.onerror = () => {
+          idb.close();
+          reject(tx.error);
+        };
+      };
+    }),
 };
 
 declare global {

@@ -1,6 +1,5 @@
 import type { ColumnValues, Database } from './database/Database';
 import { DriverDatabase } from './database/DriverDatabase';
-import { platformDriver } from './database/platformDriver';
 import type { Row, SqlDriver, SqlValue } from './database/SqlDriver';
 
 const CREATE_INVEST =
@@ -214,7 +213,8 @@ let shared: DatabaseHelper | null = null;
 
 /** The run's database, on the driver of the running platform unless one was installed. */
 export function databaseHelper(): DatabaseHelper {
-  shared ??= new DatabaseHelper(platformDriver);
+  // Loaded on use: the browser's database worker runs this module's schema steps without the platform.
+  shared ??= new DatabaseHelper(async () => (await import('./database/platformDriver')).platformDriver());
   return shared;
 }
 

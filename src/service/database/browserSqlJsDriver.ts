@@ -1,17 +1,27 @@
-import initSqlJs from 'sql.js';
-// Node tests must never load this module: the ?url import exists only in a Vite build.
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { IndexedDbByteStore } from './IndexedDbByteStore';
-import { SqlJsDriver } from './SqlJsDriver';
+import { PortSqlDriver } from './PortSqlDriver';
 import { holdTabLock } from './TabLock';
 import { DATABASE_FILE } from './SqlDriver';
 
 /**
- * The browser's database: sql.js in memory, its file kept in IndexedDB. One tab of the profile
- * holds the file at a time; another one waits, saying so, and loads the stored file once it may.
+ * The browser's database: sql.js in a worker of its own, its file kept in IndexedDB, so loading
+ * SQLite, creating the schema, every write and every snapshot run off the page's main thread.
+ * One tab of the profile holds the file at a time: the lock and the notice stay on the page,
+ * and the worker loads the stored file once the lock is held. The worker fetches the wasm itself:
+ * a preload from the page would not serve it, and it would be fetched twice.
  */
-export function browserSqlJsDriver(): SqlJsDriver {
-  return new SqlJsDriver(() => initSqlJs({ locateFile: () => wasmUrl }), new IndexedDbByteStore(), {
-    acquire: () => holdTabLock(DATABASE_FILE),
+export function browserSqlJsDriver(): PortSqlDriver {
+  const worker = new Worker(new URL('./sqlJsWorker.ts', import.meta.url), {
+    type: 'module',
+    name: 'database',
   });
+  const driver = new PortSqlDriver(worker, () => holdTabLock(DATABASE_FILE));
+  // The worker catches every call's error itself: one that reaches here means it could not
+  // load or broke outside any call, and nothing it answers afterwards can be trusted.
+  const lost = (what: string) => (event: Event) => {
+    const detail = event instanceof ErrorEvent && event.message ? `: ${event.message}` : '';
+    driver.fail(new Error(`database worker ${what}${detail}`));
+  };
+  worker.addEventListener('error', lost('stopped'));
+  worker.addEventListener('messageerror', lost('sent an unreadable message'));
+  return driver;
 }
