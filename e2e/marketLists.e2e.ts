@@ -13,6 +13,20 @@ const cryptoTitles = listRecords('Crypto/GetAll')!.map((r) => String(r.title));
 const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const rowTitles = (page: Page) => top(page).locator('.zel-list-row .zel-market-row-title').allTextContents();
 
+/** The trend marks of the rows on top: how many there are, and how many hold no drawn pixel. */
+const rowMarks = (page: Page) =>
+  top(page)
+    .locator('.zel-list-row canvas.zel-trend')
+    .evaluateAll((canvases: HTMLCanvasElement[]) => {
+      const blank = canvases.filter((canvas) => {
+        if (canvas.width === 0 || canvas.height === 0) return true;
+        const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 0) return false;
+        return true;
+      });
+      return { marks: canvases.length, blank: blank.length };
+    });
+
 /** Waits until the rows in the page are the first records of `titles`. */
 async function showsTopOf(page: Page, titles: readonly string[]): Promise<void> {
   await expect
@@ -59,6 +73,8 @@ describe('market screens in the browser', () => {
     const found = new SearchFilter(cryptoTitles, (t) => t).filter('eth');
     expect(found.length).toBeGreaterThan(0);
     await showsTopOf(page, found);
+    // The rows that came in with the search show their trend, as those that stayed do.
+    await expect.poll(() => rowMarks(page)).toEqual({ marks: (await rowTitles(page)).length, blank: 0 });
 
     await box.press('Backspace');
     const wider = new SearchFilter(cryptoTitles, (t) => t).filter('et');

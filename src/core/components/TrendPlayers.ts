@@ -20,6 +20,8 @@ interface Mark {
   movesUntil: number;
   /** The rest frame is drawn in it. */
   rested: boolean;
+  /** The player's picture (`TrendPlayer.picture`) it shows while moving; -1 none. */
+  shows: number;
   /** The mark's box in CSS pixels, as last observed. */
   width: number;
   height: number;
@@ -40,6 +42,8 @@ class TrendPlayer {
   private starting = false;
   /** The frame the marks show; a tick that stays on it copies nothing. */
   private shown = -1;
+  /** Counts the pictures drawn into `source`, so a mark that already shows the latest is left alone. */
+  private picture = 0;
 
   constructor(private readonly data: { w?: number; h?: number }) {}
 
@@ -104,12 +108,14 @@ class TrendPlayer {
     animation.addEventListener('drawnFrame', () => {
       if (animation.currentFrame === this.shown) return;
       this.shown = animation.currentFrame;
+      this.picture++;
       this.copy();
     });
     this.animation = animation;
     this.update();
   }
 
+  /** Draws the current picture into each mark in view that does not show it yet. */
   private copy(): void {
     const dpr = globalThis.devicePixelRatio || 1;
     const now = performance.now();
@@ -118,15 +124,17 @@ class TrendPlayer {
       if (!mark.visible || mark.width === 0 || mark.height === 0) continue;
       const moves = mark.movesUntil > now;
       moving ||= moves;
-      if (!moves && mark.rested) continue;
-      const picture = moves ? this.source : this.rest;
-      mark.rested = !moves;
       const width = Math.round(mark.width * dpr);
       const height = Math.round(mark.height * dpr);
-      if (mark.canvas.width !== width || mark.canvas.height !== height) {
+      // Setting a canvas's size clears it.
+      const sized = mark.canvas.width === width && mark.canvas.height === height;
+      if (sized && (moves ? mark.shows === this.picture : mark.rested)) continue;
+      const picture = moves ? this.source : this.rest;
+      mark.rested = !moves;
+      mark.shows = moves ? this.picture : -1;
+      if (!sized) {
         mark.canvas.width = width;
         mark.canvas.height = height;
-        mark.rested = !moves;
       }
       const context = mark.canvas.getContext('2d');
       if (!context) continue;
@@ -185,7 +193,7 @@ export function playTrend(canvas: HTMLCanvasElement, data: object): () => void {
     players.set(data, player);
   }
   const movesUntil = prefersReducedMotion() ? 0 : performance.now() + player.movingMs();
-  const mark: Mark = { canvas, visible: false, movesUntil, rested: false, width: 0, height: 0 };
+  const mark: Mark = { canvas, visible: false, movesUntil, rested: false, shows: -1, width: 0, height: 0 };
   byCanvas.set(canvas, { mark, player });
   const { visibility, sizes } = observers();
   visibility.observe(canvas);
