@@ -100,6 +100,27 @@ describe('market screens in the browser', () => {
       .locator('ion-content')
       .evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
     await showsTopOf(page, cryptoTitles);
+    // A pair's title that needs two lines beside a long price breaks after its slash.
+    const wrapped = await top(page)
+      .locator('.zel-market-row-title')
+      .evaluateAll((titles) =>
+        titles.map((title) => {
+          const tops: number[] = [];
+          const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            for (let i = 0; i < node.textContent!.length; i++) {
+              const range = document.createRange();
+              range.setStart(node, i);
+              range.setEnd(node, i + 1);
+              tops.push(range.getBoundingClientRect().top);
+            }
+          }
+          return { text: title.textContent!, secondLine: tops.findIndex((t) => t > tops[0]! + 2) };
+        }),
+      );
+    const twoLines = wrapped.filter((title) => title.secondLine > 0);
+    expect(twoLines.length).toBeGreaterThan(0);
+    for (const { text, secondLine } of twoLines) expect(text.slice(0, secondLine)).toMatch(/\/$/);
     await page.screenshot({ path: artifactPath('crypto-list.png') });
     await context.close();
   });

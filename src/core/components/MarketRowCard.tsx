@@ -1,4 +1,5 @@
 import { SpecialText } from '../Style/SpecialText';
+import { SlashBreaks } from './SlashBreaks';
 import { UpDownWidget } from './UpDownWidget';
 import './MarketRowCard.css';
 
@@ -18,7 +19,7 @@ export function MarketRowCard({ title, titleSize, upDown, value, onTap }: Market
     <button type="button" className="zel-market-row" onClick={onTap}>
       <span className="zel-market-row-line">
         <span className="zel-market-row-title" style={SpecialText.ubuntu(titleSize, 700)}>
-          {title}
+          <SlashBreaks text={title} />
         </span>
         <span className="zel-market-row-space" />
         <span className="zel-market-row-mark">
