@@ -15,6 +15,7 @@ import {
 import { homeOutline } from 'ionicons/icons';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { afterPaint } from '../../core/utils/afterPaint';
 import { log } from '../../core/utils/Logger';
 import './StartApp.css';
 
@@ -35,6 +36,7 @@ export function StartApp() {
   const registry = useRegistry();
   const [isReady, setReady] = useState(false);
   const [BottomMenu, setBottomMenu] = useState<ComponentType | null>(null);
+  const [warmUp, setWarmUp] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -49,8 +51,11 @@ export function StartApp() {
         // The splash stays; the cause is for the developer only.
         (error: unknown) => log().error('start-up loads failed', error),
       );
+    // Once the splash is on screen and the loads have started, not before them.
+    const stopWarmUp = afterPaint(() => setWarmUp(true));
     return () => {
       live = false;
+      stopWarmUp();
     };
   }, [registry]);
 
@@ -70,25 +75,27 @@ export function StartApp() {
             </div>
           </div>
           {/* Never shown: the toolkit sets up each kind of element of the first screen (its style
-              sheets, its first drawing) once, here, while the loads run, so the bottom menu and
-              the home page do not wait for that after the splash. */}
-          <div hidden aria-hidden="true">
-            <IonTabBar>
-              <IonTabButton tab="warm">
-                <IonIcon icon={homeOutline} />
-              </IonTabButton>
-            </IonTabBar>
-            <IonHeader>
-              <IonToolbar />
-            </IonHeader>
-            <IonSegment value="warm">
-              <IonSegmentButton value="warm" />
-            </IonSegment>
-            <IonSegmentView>
-              <IonSegmentContent />
-            </IonSegmentView>
-            <IonSpinner name="circular" />
-          </div>
+              sheets, its first drawing) once, here, while the loads wait on the database and the
+              network, so the bottom menu and the home page do not wait for that afterwards. */}
+          {warmUp && (
+            <div hidden aria-hidden="true">
+              <IonTabBar>
+                <IonTabButton tab="warm">
+                  <IonIcon icon={homeOutline} />
+                </IonTabButton>
+              </IonTabBar>
+              <IonHeader>
+                <IonToolbar />
+              </IonHeader>
+              <IonSegment value="warm">
+                <IonSegmentButton value="warm" />
+              </IonSegment>
+              <IonSegmentView>
+                <IonSegmentContent />
+              </IonSegmentView>
+              <IonSpinner name="circular" />
+            </div>
+          )}
         </div>
       )}
     </div>
