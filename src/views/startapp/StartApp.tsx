@@ -1,18 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import logo from '../../../assets/images/logo.png';
-import {
-  IonHeader,
-  IonIcon,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-  IonSpinner,
-  IonTabBar,
-  IonTabButton,
-  IonToolbar,
-} from '@ionic/react';
-import { homeOutline } from 'ionicons/icons';
+import { IonTabBar, IonTabButton } from '@ionic/react';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { afterPaint } from '../../core/utils/afterPaint';
@@ -74,27 +62,13 @@ export function StartApp() {
               </div>
             </div>
           </div>
-          {/* Never shown: the toolkit sets up each kind of element of the first screen (its style
-              sheets, its first drawing) once, here, while the loads wait on the database and the
-              network, so the bottom menu and the home page do not wait for that afterwards. */}
+          {/* Never shown: the toolkit sets up the bar's elements (their style sheets, their first
+              drawing) once, here, while the loads wait on the database and the network, so the
+              bottom menu does not wait for that afterwards. */}
           {warmUp && (
-            <div hidden aria-hidden="true">
-              <IonTabBar>
-                <IonTabButton tab="warm">
-                  <IonIcon icon={homeOutline} />
-                </IonTabButton>
-              </IonTabBar>
-              <IonHeader>
-                <IonToolbar />
-              </IonHeader>
-              <IonSegment value="warm">
-                <IonSegmentButton value="warm" />
-              </IonSegment>
-              <IonSegmentView>
-                <IonSegmentContent />
-              </IonSegmentView>
-              <IonSpinner name="circular" />
-            </div>
+            <IonTabBar hidden aria-hidden="true">
+              <IonTabButton tab="warm" />
+            </IonTabBar>
           )}
         </div>
       )}
