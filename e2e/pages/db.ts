@@ -5,6 +5,8 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { CrudHelper } from '../../src/service/CrudHelper';
 import { DatabaseHelper, setDatabaseHelper } from '../../src/service/DatabaseHelper';
 import { browserSqlJsDriver } from '../../src/service/database/browserSqlJsDriver';
+import { FILES, IDB_NAME, JOURNAL } from '../../src/service/database/IndexedDbByteStore';
+import { DATABASE_FILE } from '../../src/service/database/SqlDriver';
 import { FilterExpense } from '../../src/models/FilterExpense';
 
 const driver = browserSqlJsDriver();
@@ -83,13 +85,13 @@ const pageDb = {
   /** What IndexedDB holds of the file: the snapshot's size (0 without one) and the journal's units. */
   stored: () =>
     new Promise<{ snapshotBytes: number; journalUnits: number }>((resolve, reject) => {
-      const open = indexedDB.open('zelmora');
+      const open = indexedDB.open(IDB_NAME);
       open.onerror = () => reject(open.error);
       open.onsuccess = () => {
         const idb = open.result;
-        const tx = idb.transaction(['files', 'journal'], 'readonly');
-        const snapshot = tx.objectStore('files').get('zelmora.db');
-        const units = tx.objectStore('journal').count();
+        const tx = idb.transaction([FILES, JOURNAL], 'readonly');
+        const snapshot = tx.objectStore(FILES).get(DATABASE_FILE);
+        const units = tx.objectStore(JOURNAL).count();
         tx.oncomplete = () => {
           idb.close();
           resolve({

@@ -1,5 +1,5 @@
 import { SpecialText } from '../Style/SpecialText';
-import { SlashBreaks } from './SlashBreaks';
+import { BreakAfter } from './BreakAfter';
 import { UpDownWidget } from './UpDownWidget';
 import './MarketRowCard.css';
 
@@ -19,7 +19,8 @@ export function MarketRowCard({ title, titleSize, upDown, value, onTap }: Market
     <button type="button" className="zel-market-row" onClick={onTap}>
       <span className="zel-market-row-line">
         <span className="zel-market-row-title" style={SpecialText.ubuntu(titleSize, 700)}>
-          <SlashBreaks text={title} />
+          {/* A pair's title wraps after its slash, not inside a currency code. */}
+          <BreakAfter text={title} separator="/" />
         </span>
         <span className="zel-market-row-space" />
         <span className="zel-market-row-mark">

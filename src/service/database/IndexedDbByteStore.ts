@@ -1,11 +1,11 @@
 import type { ByteStore, JournalUnit, JournalWrite, StoredDatabase } from './ByteStore';
 import { DATABASE_FILE } from './SqlDriver';
 
-const IDB_NAME = 'zelmora';
+export const IDB_NAME = 'zelmora';
 // Version 1 held only the files; version 2 adds the journal beside them.
 const IDB_VERSION = 2;
-const FILES = 'files';
-const JOURNAL = 'journal';
+export const FILES = 'files';
+export const JOURNAL = 'journal';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {

@@ -1,20 +1,9 @@
-import { Fragment } from 'react';
+import { BreakAfter } from '../../core/components/BreakAfter';
 
 /**
  * An amount that may wrap only after a thousands separator, never inside a group of digits (its
- * parent carries `zel-amount`). The break points are elements, so the text stays the amount.
+ * parent carries `zel-amount`).
  */
 export function AmountText({ text }: { text: string }) {
-  const groups = text.split(',');
-  return (
-    <>
-      {groups.map((group, index) => (
-        <Fragment key={index}>
-          {index > 0 && ','}
-          {index > 0 && <wbr />}
-          {group}
-        </Fragment>
-      ))}
-    </>
-  );
+  return <BreakAfter text={text} separator="," />;
 }
