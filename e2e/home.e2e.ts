@@ -61,11 +61,23 @@ describe('home page in the browser', () => {
       .toBe('Hisse');
     // The swiped-to pane makes its list as it comes into view.
     await home.locator('ion-segment-content').nth(3).locator('.zel-price-card').first().waitFor();
+    // A tab's pane is shot once its slide into place has ended.
+    const paneInPlace = (index: number) =>
+      expect
+        .poll(() =>
+          home
+            .locator('ion-segment-content')
+            .nth(index)
+            .evaluate((pane) => Math.round(pane.getBoundingClientRect().left)),
+        )
+        .toBe(0);
     await home.locator('ion-segment-button', { hasText: 'Altın' }).click();
     await home.locator('.zel-price-card').first().waitFor();
+    await paneInPlace(1);
     await home.locator('.zel-price-card-line').first().click();
     await app.screenshotBothThemes('home-gold-tab');
     await home.locator('ion-segment-button', { hasText: 'Haber' }).click();
+    await paneInPlace(4);
     await app.screenshot('home-news-tab-light');
 
     await home.getByRole('button', { name: 'Duyuru' }).click();
