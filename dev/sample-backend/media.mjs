@@ -1,6 +1,7 @@
-// Pictures and pages under /media/: simple generated SVGs and a small blog.
+// Pictures and pages under /media/: simple generated pictures and a small blog.
 import { readFileSync } from 'node:fs';
 import { discoverPicture } from './discoverPictures.mjs';
+import { encodePng } from './png.mjs';
 
 // The vehicle-class picture is our own drawing, kept with the app's images.
 const CAR_CLASSES = new URL('../../assets/images/car-classes.svg', import.meta.url);
@@ -17,24 +18,86 @@ const escape = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-/** A 640×360 picture: a two-colour gradient, a rising line and a label, all derived from `name`. */
-export function picture(name, label) {
+/** What a picture is drawn from, on a 640×360 canvas: a hue and the rising line's points. */
+function shapesOf(name) {
   const h = hue(name);
   const points = [];
   let y = 260;
   for (let x = 0; x <= 640; x += 40) {
     y = Math.max(80, Math.min(300, y + (((h * (x + 13)) % 97) - 55)));
-    points.push(`${x},${y}`);
+    points.push([x, y]);
   }
+  return { h, points };
+}
+
+/** A 640×360 picture: a two-colour gradient, a rising line and a label, all derived from `name`. */
+export function picture(name, label) {
+  const { h, points } = shapesOf(name);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${h},70%,45%)"/><stop offset="1" stop-color="hsl(${(h + 60) % 360},70%,30%)"/>
 </linearGradient></defs>
 <rect width="640" height="360" fill="url(#g)"/>
 <circle cx="540" cy="80" r="46" fill="hsl(${(h + 180) % 360},80%,70%)" opacity="0.55"/>
-<polyline points="${points.join(' ')}" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" opacity="0.85"/>
+<polyline points="${points.map((p) => p.join(',')).join(' ')}" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" opacity="0.85"/>
 <text x="32" y="330" font-family="sans-serif" font-size="30" font-weight="bold" fill="#fff">${escape(label)}</text>
 </svg>`;
+}
+
+function hslToRgb(h, s, l) {
+  const k = (n) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  return [0, 8, 4].map((n) => 255 * (l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+}
+
+function distanceToSegment(px, py, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+const RASTER_WIDTH = 320;
+const RASTER_HEIGHT = 180;
+const rasters = new Map();
+
+/**
+ * The same picture as a 320×180 PNG without its label, for the paths that name a PNG or JPEG
+ * file: a browser decodes such pictures off its main thread, as it does the real backend's.
+ */
+export function rasterPicture(name) {
+  let bytes = rasters.get(name);
+  if (bytes) return bytes;
+  const { h, points } = shapesOf(name);
+  const scale = RASTER_WIDTH / 640;
+  const line = points.map(([x, y]) => [x * scale, y * scale]);
+  const from = hslToRgb(h, 0.7, 0.45);
+  const to = hslToRgb((h + 60) % 360, 0.7, 0.3);
+  const disc = hslToRgb((h + 180) % 360, 0.8, 0.7);
+  const pixels = new Uint8Array(RASTER_WIDTH * RASTER_HEIGHT * 3);
+  for (let y = 0; y < RASTER_HEIGHT; y++) {
+    for (let x = 0; x < RASTER_WIDTH; x++) {
+      const px = x + 0.5;
+      const py = y + 0.5;
+      const t = (px / RASTER_WIDTH + py / RASTER_HEIGHT) / 2;
+      let rgb = from.map((c, i) => c + (to[i] - c) * t);
+      const inDisc = Math.max(
+        0,
+        Math.min(1, 46 * scale + 0.5 - Math.hypot(px - 540 * scale, py - 80 * scale)),
+      );
+      rgb = rgb.map((c, i) => c + (disc[i] - c) * 0.55 * inDisc);
+      let nearest = Infinity;
+      for (let i = 1; i < line.length; i++)
+        nearest = Math.min(nearest, distanceToSegment(px, py, line[i - 1], line[i]));
+      const onLine = Math.max(0, Math.min(1, 3 * scale + 0.5 - nearest));
+      rgb = rgb.map((c) => c + (255 - c) * 0.85 * onLine);
+      pixels.set(rgb.map(Math.round), (y * RASTER_WIDTH + x) * 3);
+    }
+  }
+  bytes = encodePng(RASTER_WIDTH, RASTER_HEIGHT, pixels);
+  if (rasters.size >= 200) rasters.delete(rasters.keys().next().value);
+  rasters.set(name, bytes);
+  return bytes;
 }
 
 const LABELS = { news: 'Haber', agenda: 'Gündem' };
@@ -66,6 +129,7 @@ export function media(path) {
   if (folder === 'brands') return { type: 'image/svg+xml', body: brandLogo(file) };
   const drawing = folder === 'wp-content/uploads/2023/09' ? discoverPicture(file) : null;
   if (drawing !== null) return { type: 'image/svg+xml', body: drawing };
+  if (/\.(png|jpe?g)$/i.test(path)) return { type: 'image/png', body: rasterPicture(name) };
   const label = LABELS[folder] ? `${LABELS[folder]} ${file}` : file || 'Zelmora';
   return { type: 'image/svg+xml', body: picture(name, label) };
 }

@@ -37,6 +37,21 @@ describe('sample backend', () => {
     expect(await picture.text()).toMatch(/^<svg /);
   });
 
+  it('answers a picture path named as PNG with PNG bytes, the same each time', async () => {
+    const read = async () => {
+      const reply = await get('/media/wp-content/uploads/2023/09/news.png', {});
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      return new Uint8Array(await reply.arrayBuffer());
+    };
+    const bytes = await read();
+    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    expect([16, 20].map((at) => new DataView(bytes.buffer).getUint32(at))).toEqual([320, 180]);
+    expect(await read()).toEqual(bytes);
+    expect((await get('/media/wp-content/uploads/2023/09/budget.png', {})).headers.get('content-type')).toBe(
+      'image/png',
+    );
+  });
+
   it('serves map tiles without the access header, and no tile outside the world', async () => {
     const tile = await get('/tiles/b/13/4755/3071.png', {});
     expect(tile.status).toBe(200);

@@ -1,7 +1,7 @@
 // Map tiles under /tiles/<a|b|c>/<z>/<x>/<y>.png: generated 256×256 pictures of an imaginary
 // land (water, parks, blocks and streets). Everything is a function of the world position, so
 // neighbouring tiles and zoom levels fit together.
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.mjs';
 
 const SIZE = 256;
 const MAX_ZOOM = 19;
@@ -94,52 +94,6 @@ function pixels(z, x, y) {
   return out;
 }
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An indexed-colour PNG of the palette above. */
-function png(indices) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bits per index
-  header[9] = 3; // indexed colour
-  const raw = Buffer.alloc(SIZE * (SIZE + 1));
-  for (let row = 0; row < SIZE; row++) {
-    raw[row * (SIZE + 1)] = 0; // no filter
-    raw.set(indices.subarray(row * SIZE, (row + 1) * SIZE), row * (SIZE + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(PALETTE.flat())),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const cache = new Map();
 
 /** The tile path "/tiles/<s>/<z>/<x>/<y>.png" as numbers, or null when it names no tile. */
@@ -156,7 +110,7 @@ export function tilePicture({ z, x, y }) {
   const key = `${z}/${x}/${y}`;
   let bytes = cache.get(key);
   if (!bytes) {
-    bytes = png(pixels(z, x, y));
+    bytes = encodePng(SIZE, SIZE, pixels(z, x, y), PALETTE);
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value);
     cache.set(key, bytes);
   }
