@@ -25,6 +25,9 @@ export function StartApp() {
   const [isReady, setReady] = useState(false);
   const [BottomMenu, setBottomMenu] = useState<ComponentType | null>(null);
   const [warmUp, setWarmUp] = useState(false);
+  // The loads start when the splash is created, not once it is painted. They run once per run
+  // (one registry), so React's second call of this in development starts nothing more.
+  const [loads] = useState(() => loadInitData().then(({ initData }) => initData(registry)));
 
   useEffect(() => {
     let live = true;
@@ -32,20 +35,18 @@ export function StartApp() {
       (m) => live && setBottomMenu(() => m.BottomMenu),
       (error: unknown) => log().error('the bottom menu could not load', error),
     );
-    loadInitData()
-      .then(({ initData }) => initData(registry))
-      .then(
-        () => live && setReady(true),
-        // The splash stays; the cause is for the developer only.
-        (error: unknown) => log().error('start-up loads failed', error),
-      );
+    loads.then(
+      () => live && setReady(true),
+      // The splash stays; the cause is for the developer only.
+      (error: unknown) => log().error('start-up loads failed', error),
+    );
     // Once the splash is on screen and the loads have started, not before them.
     const stopWarmUp = afterPaint(() => setWarmUp(true));
     return () => {
       live = false;
       stopWarmUp();
     };
-  }, [registry]);
+  }, [loads]);
 
   return (
     <div className="start-app">
