@@ -53,11 +53,11 @@ export function RecordFormScreen<T>({
         <IonToolbar className="zel-record-toolbar">
           <IonButtons slot="start">
             {leading === 'back' ? (
-              <BackButton className="zel-record-icon zel-record-back" />
+              <BackButton className="zel-icon-button zel-record-icon zel-record-back" />
             ) : (
               <button
                 type="button"
-                className="zel-record-icon zel-record-close"
+                className="zel-icon-button zel-record-icon zel-record-close"
                 aria-label="Kapat"
                 onClick={() => RouterService.backPage()}
               >

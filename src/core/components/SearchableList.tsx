@@ -162,7 +162,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
         <>
           <div className="zel-list-appbar">
             <div className={actions ? 'zel-list-toolbar zel-list-toolbar-wide' : 'zel-list-toolbar'}>
-              <BackButton className="zel-list-icon zel-list-back" />
+              <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
               <div className="zel-list-toolbar-middle">
                 {isSearch ? (
                   <SearhBox controller={searchController} onChanged={filterList} />
@@ -179,14 +179,19 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                 {isSearch ? (
                   <button
                     type="button"
-                    className="zel-list-icon"
+                    className="zel-icon-button zel-list-icon"
                     aria-label="Aramayı kapat"
                     onClick={() => void closeSearch()}
                   >
                     <IonIcon icon={closeOutline} aria-hidden="true" />
                   </button>
                 ) : (
-                  <button type="button" className="zel-list-icon" aria-label="Ara" onClick={changeSearch}>
+                  <button
+                    type="button"
+                    className="zel-icon-button zel-list-icon"
+                    aria-label="Ara"
+                    onClick={changeSearch}
+                  >
                     <IonIcon icon={searchOutline} aria-hidden="true" />
                   </button>
                 )}

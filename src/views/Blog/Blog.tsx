@@ -47,7 +47,7 @@ export function Blog() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="zel-blog-toolbar">
           <div className="zel-blog-bar">
-            <BackButton className="zel-list-icon zel-list-back" />
+            <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
             <h1
               className="zel-blog-title"
               style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
@@ -57,7 +57,7 @@ export function Blog() {
             <div className="zel-blog-actions">
               <button
                 type="button"
-                className="zel-list-icon zel-blog-step"
+                className="zel-icon-button zel-list-icon zel-blog-step"
                 title="Önceki Sayfa"
                 aria-label="Önceki Sayfa"
                 onClick={() => void previousPage()}
@@ -66,7 +66,7 @@ export function Blog() {
               </button>
               <button
                 type="button"
-                className="zel-list-icon zel-blog-step"
+                className="zel-icon-button zel-list-icon zel-blog-step"
                 title="İleri"
                 aria-label="İleri"
                 onClick={() => void nextPage()}

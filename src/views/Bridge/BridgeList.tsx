@@ -42,7 +42,7 @@ export const BridgeList = observer(function BridgeList({ items }: { items: reado
     <IonContent>
       <div className="zel-list-appbar">
         <div className="zel-list-toolbar">
-          <BackButton className="zel-list-icon zel-list-back" />
+          <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
           <div className="zel-list-toolbar-middle">
             <h1
               className="zel-list-title"

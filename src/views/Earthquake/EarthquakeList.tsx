@@ -52,7 +52,7 @@ export const EarthquakeList = observer(function EarthquakeList() {
         <div className="zel-quake-list">
           <div className="zel-list-appbar">
             <div className="zel-list-toolbar">
-              <BackButton className="zel-list-icon zel-list-back" />
+              <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
               <div className="zel-list-toolbar-middle">
                 <h1 className="zel-list-title" style={SpecialText.ubuntu(25, 700)}>
                   Son Depremler

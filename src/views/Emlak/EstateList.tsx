@@ -29,7 +29,7 @@ function EstateRow({ estate, onEdit }: { estate: Estate; onEdit: () => void }) {
         <span style={SpecialText.ubuntu(17, 700)}>{estate.title}</span>
         <span style={SpecialText.ubuntu(15)}>{shownPrice(estate.price)}</span>
       </div>
-      <button type="button" className="zel-list-icon" aria-label="Düzenle" onClick={onEdit}>
+      <button type="button" className="zel-icon-button zel-list-icon" aria-label="Düzenle" onClick={onEdit}>
         <IonIcon icon={createOutline} aria-hidden="true" />
       </button>
     </div>
@@ -72,11 +72,11 @@ export const EstateList = observer(function EstateList({
   return (
     <IonContent>
       <div className="zel-estate-appbar">
-        <BackButton className="zel-list-icon zel-list-back" />
+        <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
         <h1 className="zel-estate-appbar-title" style={SpecialText.ubuntu(22, 700)}>
           {title}
         </h1>
-        <button type="button" className="zel-list-icon" aria-label="Ekle" onClick={add}>
+        <button type="button" className="zel-icon-button zel-list-icon" aria-label="Ekle" onClick={add}>
           <IonIcon icon={addOutline} aria-hidden="true" />
         </button>
       </div>

@@ -42,7 +42,7 @@ export function EstateUpdate({
       actions={
         <button
           type="button"
-          className="zel-record-icon zel-estate-delete"
+          className="zel-icon-button zel-record-icon zel-estate-delete"
           aria-label="Sil"
           onClick={() =>
             void remove().catch((error: unknown) => {

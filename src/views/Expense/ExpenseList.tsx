@@ -134,7 +134,12 @@ export function ExpenseList() {
           <h1 className="zel-expense-heading" style={SpecialText.ubuntu(22, 700)}>
             Masraflarım
           </h1>
-          <button type="button" className="zel-expense-icon" aria-label="Masraf ekle" onClick={add}>
+          <button
+            type="button"
+            className="zel-icon-button zel-expense-icon"
+            aria-label="Masraf ekle"
+            onClick={add}
+          >
             <IonIcon icon={addCircleOutline} aria-hidden="true" />
           </button>
         </div>

@@ -49,7 +49,7 @@ export function ListItemWidget({ expense }: { expense: Expense }) {
       <div className="zel-expense-controls">
         <button
           type="button"
-          className="zel-expense-icon zel-expense-delete"
+          className="zel-icon-button zel-expense-icon zel-expense-delete"
           aria-label="Sil"
           onClick={remove}
         >

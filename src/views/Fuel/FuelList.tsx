@@ -23,7 +23,7 @@ export function FuelList({ items }: { items: readonly Fuel[] }) {
       actions={
         <button
           type="button"
-          className="zel-list-icon"
+          className="zel-icon-button zel-list-icon"
           aria-label="Akaryakıt İstasyonları"
           onClick={() => RouterService.pushPlainPage(<Discover />)}
         >

@@ -22,7 +22,7 @@ export const IronList = observer(function IronList() {
         <>
           <div className="zel-list-appbar">
             <div className="zel-list-toolbar">
-              <BackButton className="zel-list-icon zel-list-back" />
+              <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
               <div className="zel-list-toolbar-middle">
                 <h1
                   className="zel-list-title"

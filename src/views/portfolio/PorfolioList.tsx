@@ -27,7 +27,7 @@ export function PorfolioList({ items }: { items: readonly Portfolio[] }) {
       actions={
         <button
           type="button"
-          className="zel-list-icon zel-portfolio-add"
+          className="zel-icon-button zel-list-icon zel-portfolio-add"
           aria-label="Portföy ekle"
           onClick={() => RouterService.pushReplacement(<CreatePortfolio />)}
         >
