@@ -41,8 +41,10 @@ export interface SearchableListProps<T> {
   row: (record: T) => ReactNode;
   /** Whether the trend legend stands above the rows. */
   legend: boolean;
-  /** App-bar buttons after the search toggle. */
+  /** App-bar buttons beside the search toggle. */
   actions?: ReactNode;
+  /** Whether `actions` stand before the search toggle rather than after it. */
+  actionsFirst?: boolean;
 }
 
 /** What the screen takes from the opener's list and its parameters when it is first shown. */
@@ -115,7 +117,7 @@ const ListRows = memo(function ListRows<T>({
 const itemKey = (_: number, position: number) => position;
 
 function SearchableListScreen<T>(props: SearchableListProps<T>) {
-  const { title, titleSize, gate, legend, actions } = props;
+  const { title, titleSize, gate, legend, actions, actionsFirst = false } = props;
   const [fixed] = useState<Fixed<T>>(() => {
     const collectList = [...props.items];
     const filter = new SearchFilter(collectList, props.searchField);
@@ -176,6 +178,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                 )}
               </div>
               <div className="zel-list-actions">
+                {actionsFirst && actions}
                 {isSearch ? (
                   <button
                     type="button"
@@ -195,7 +198,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                     <IonIcon icon={searchOutline} aria-hidden="true" />
                   </button>
                 )}
-                {actions}
+                {!actionsFirst && actions}
               </div>
             </div>
           </div>

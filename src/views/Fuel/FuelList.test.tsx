@@ -82,6 +82,9 @@ describe('FuelList', () => {
     // The store loaded after the list was opened: its app bar over its own, empty copy.
     await screen.findByText('Akaryakıt Fiyatları');
     expect(cities()).toEqual([]);
+    // The map button stands before the search toggle.
+    const actions = [...document.querySelectorAll('.zel-list-actions button')];
+    expect(actions.map((b) => b.getAttribute('aria-label'))).toEqual(['Akaryakıt İstasyonları', 'Ara']);
   });
 });
 

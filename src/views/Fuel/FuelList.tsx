@@ -20,6 +20,7 @@ export function FuelList({ items }: { items: readonly Fuel[] }) {
       searchField={(fuel) => fuel.city}
       row={(fuel) => <FuelRowCard fuel={fuel} />}
       legend={false}
+      actionsFirst
       actions={
         <button
           type="button"
