@@ -18,6 +18,7 @@ export function FuelDetail({ fuel }: { fuel: Fuel }) {
       holding={null}
       banner={<ScreenBanner />}
       centredTitle
+      closingDivider
     />
   );
 }

@@ -104,6 +104,8 @@ describe('FuelDetail', () => {
     expect(screen.getByText('İzmir')).toBeInTheDocument();
     const rows = [...document.querySelectorAll('.zel-detail-row')].map((r) => r.textContent);
     expect(rows).toEqual(['Diesel55,01', 'Euro Diesel55,62', 'Benzin53,44', 'Gaz']);
+    // A divider closes the card, after the last price.
+    expect(document.querySelector('.zel-detail-card > .zel-detail-row:last-of-type + hr')).not.toBeNull();
     expect(star()).toHaveAttribute('aria-pressed', 'false');
     // The banner has its box only once it has loaded.
     await waitFor(() => expect(document.querySelector('.zel-screen-banner')).not.toBeNull());

@@ -58,6 +58,8 @@ export interface MarketDetailScreenProps {
   banner: ReactNode;
   /** Whether the title stands in the middle of the app bar rather than after the back button. */
   centredTitle?: boolean;
+  /** Whether a divider closes the price rows even where no calculator follows them. */
+  closingDivider?: boolean;
 }
 
 /** Asks first; stores only on "Kaydet", then tells the outcome. The screen stays as it is. */
@@ -106,6 +108,7 @@ export function MarketDetailScreen({
   holding,
   banner,
   centredTitle = false,
+  closingDivider = false,
 }: MarketDetailScreenProps) {
   const portfolios = useStore(PortfolioMob);
   const registry = useRegistry();
@@ -150,11 +153,13 @@ export function MarketDetailScreen({
               <span>{row.value}</span>
             </div>
           ))}
-          {form !== null && holding !== null && holding.showAdd && (
+          {form !== null && holding !== null && holding.showAdd ? (
             <>
               <hr className="zel-invest-divider" />
               <Calculator form={form} setup={holding} />
             </>
+          ) : (
+            closingDivider && <hr className="zel-invest-divider" />
           )}
         </div>
         {banner}
