@@ -46,6 +46,15 @@ describe('fuel screens in the browser', () => {
     expect((await shownPlaces(page, 'first')).every((city) => petrol.includes(city))).toBe(true);
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifactPath(`fuel-dashboard-${theme}.png`) });
+    // The title's text stands in the middle of the bar, its one button notwithstanding.
+    const offCentre = await page.locator('.zel-fuel-title').evaluate((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const text = range.getBoundingClientRect();
+      const bar = title.closest('ion-toolbar')!.getBoundingClientRect();
+      return text.left + text.width / 2 - (bar.left + bar.width / 2);
+    });
+    expect(Math.abs(offCentre)).toBeLessThan(2);
 
     await page.getByRole('button', { name: 'Türkiye Petrolleri' }).click();
     const tp = brandCities('Türkiye Petrolleri');

@@ -112,6 +112,10 @@ export function FuelDashboard() {
     <>
       <IonHeader>
         <IonToolbar>
+          {/* As wide as the calculator button, so the title stands in the middle. */}
+          <IonButtons slot="start">
+            <span className="zel-fuel-bar-spacer" aria-hidden="true" />
+          </IonButtons>
           <IonTitle className="zel-fuel-title" style={SpecialText.ubuntu(22, 700)}>
             Güncel Akaryakıt
           </IonTitle>
