@@ -18,7 +18,6 @@ export function FuelDetail({ fuel }: { fuel: Fuel }) {
       holding={null}
       banner={<ScreenBanner />}
       centredTitle
-      closingDivider
     />
   );
 }

@@ -301,6 +301,9 @@ describe('detail screens without the calculator', () => {
     expect(screen.getByText('Fark Yüzde')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Zelmoraime Ekle' }) !== null).toBe(calculator);
     expect(screen.queryByLabelText('Adet Giriniz') !== null).toBe(calculator);
+    // The divider follows the price rows whether or not the calculator does.
+    const lastRow = [...document.querySelectorAll('.zel-detail-card > .zel-detail-row')].at(-1);
+    expect(lastRow?.nextElementSibling?.tagName).toBe('HR');
   });
 
   it('a foreign stock shows its dollar price and capacity, no drop-down, and its banner once loaded', async () => {
@@ -317,8 +320,8 @@ describe('detail screens without the calculator', () => {
     expect(screen.getByText('9,2 Mr')).toBeInTheDocument();
     expect(screen.queryByText('Durum')).toBeNull();
     expect(screen.queryByRole('button', { expanded: false, name: /portfoy1/ })).toBeNull();
-    // Without a calculator the card ends at its last price line, not in a divider.
-    expect(document.querySelector('.zel-detail-card > :last-child')).toHaveClass('zel-detail-row');
+    // Without a calculator the card ends in the divider under its price lines.
+    expect(document.querySelector('.zel-detail-card > :last-child')?.tagName).toBe('HR');
     expect(document.querySelector('.zel-banner')).toBeNull();
 
     const [banner] = world.fake.ads.banners;

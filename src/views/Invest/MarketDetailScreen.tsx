@@ -58,8 +58,6 @@ export interface MarketDetailScreenProps {
   banner: ReactNode;
   /** Whether the title stands in the middle of the app bar rather than after the back button. */
   centredTitle?: boolean;
-  /** Whether a divider closes the price rows even where no calculator follows them. */
-  closingDivider?: boolean;
 }
 
 /** Asks first; stores only on "Kaydet", then tells the outcome. The screen stays as it is. */
@@ -108,7 +106,6 @@ export function MarketDetailScreen({
   holding,
   banner,
   centredTitle = false,
-  closingDivider = false,
 }: MarketDetailScreenProps) {
   const portfolios = useStore(PortfolioMob);
   const registry = useRegistry();
@@ -153,14 +150,8 @@ export function MarketDetailScreen({
               <span>{row.value}</span>
             </div>
           ))}
-          {form !== null && holding !== null && holding.showAdd ? (
-            <>
-              <hr className="zel-invest-divider" />
-              <Calculator form={form} setup={holding} />
-            </>
-          ) : (
-            closingDivider && <hr className="zel-invest-divider" />
-          )}
+          <hr className="zel-invest-divider" />
+          {form !== null && holding !== null && holding.showAdd && <Calculator form={form} setup={holding} />}
         </div>
         {banner}
       </IonContent>
