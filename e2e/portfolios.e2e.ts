@@ -12,6 +12,20 @@ async function openList(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Portföyler' }).waitFor();
 }
 
+/** How far the shown title's text sits from the middle of the screen, in pixels. */
+function offCentre(page: Page, title: string): Promise<number> {
+  return page.evaluate((text) => {
+    const shown = [...document.querySelectorAll('ion-title')].find(
+      (el) => el.textContent === text && el.getBoundingClientRect().width > 0,
+    );
+    if (!shown) return Number.NaN;
+    const range = document.createRange();
+    range.selectNodeContents(shown);
+    const { left, right } = range.getBoundingClientRect();
+    return Math.abs((left + right) / 2 - window.innerWidth / 2);
+  }, title);
+}
+
 const rows = (page: Page) => page.locator('.zel-portfolio-row:visible').allTextContents();
 
 async function save(page: Page, button: 'Kaydet' | 'Güncelle'): Promise<void> {
@@ -46,6 +60,7 @@ describe('portfolios', () => {
     await page.getByLabel('Başlık:').fill('Emeklilik "İkinci" 😀');
     await page.getByLabel('Açıklama:').fill('Uzun vade');
     await page.waitForTimeout(400); // the page has slid in
+    expect(await offCentre(page, 'Portföy Ekle')).toBeLessThan(2);
     await page.screenshot({ path: artifactPath('portfolio-create.png') });
     await save(page, 'Kaydet');
 
@@ -78,7 +93,11 @@ describe('portfolios', () => {
     await page.getByRole('button', { name: 'Güncelle' }).click();
     await page.getByText('Lütfen boş bırakmayınız').waitFor();
     await page.getByRole('alertdialog', { name: 'Uyarı' }).waitFor({ state: 'detached' });
+    expect(await offCentre(page, 'Portföy Detay')).toBeLessThan(2);
     await page.screenshot({ path: artifactPath('portfolio-detail-dark.png') });
+    // the title spans the bar but leaves its buttons to be tapped
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await page.locator('ion-title', { hasText: 'Portföy Detay' }).waitFor({ state: 'detached' });
     await context.close();
   });
 });
