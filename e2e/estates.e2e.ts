@@ -96,6 +96,7 @@ describe('real-estate and land records', () => {
     await visibleTitle(page, 'Emlak Güncelle').waitFor();
     expect(await page.getByLabel('Ada No:').inputValue()).toBe('412');
     await mapDrawn(page);
+    await app.screenshotBothThemes('estate-update');
     await page.getByLabel('Başlık:').fill('Kordon daire (kirada)');
     await saveConfirmed(page, 'Kayıt başarıyla güncellendi');
     const [updated] = await stored(page);

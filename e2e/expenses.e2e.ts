@@ -42,6 +42,9 @@ describe('expenses', () => {
 
     await page.getByRole('button', { name: 'Masraf ekle' }).click();
     await page.locator('ion-title:visible', { hasText: 'Masraf Ekle' }).waitFor();
+    // The title stands in the middle of the bar, not of the room the back icon leaves.
+    const title = (await page.locator('ion-title:visible', { hasText: 'Masraf Ekle' }).boundingBox())!;
+    expect(title.x + title.width / 2).toBeCloseTo(page.viewportSize()!.width / 2, 0);
     await page.getByLabel('Başlık:').fill('Market alışverişi');
     await page.getByLabel('Ücret:').fill('1.234,56');
     await page.locator('.zel-dropdown-button').click();

@@ -70,6 +70,8 @@ describe('estate lists', () => {
     await crud.insertEstate(record('land', 'Zeytinlik', '1.200.000'));
     await crud.insertEstate(record('house', 'Ankara daire', '18750.5'));
     await crud.insertEstate(record('land', 'Tarla', '940000 TL'));
+    await crud.insertEstate(record('land', 'Bağ', '750.000'));
+    await crud.insertEstate(record('land', 'Çayır', '2e6'));
   });
 
   it.each([
@@ -90,6 +92,9 @@ describe('estate lists', () => {
         // Prices the form took in other forms stand as they were typed.
         ['Zeytinlik', '1.200.000'],
         ['Tarla', '940000 TL'],
+        // Thousands grouped with a dot would read as 750.00; an exponent is no typed price either.
+        ['Bağ', '750.000'],
+        ['Çayır', '2e6'],
       ],
     ],
   ])('%s shows its own type only, oldest first', async (_, list, title, expected) => {
@@ -143,6 +148,11 @@ describe('estate lists', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await waitFor(() => expect(stack()).toEqual(['Keşfet', 'Emlak']));
     expect(loading()).toBe(true);
-    expect((await world.crud().getAllLands()).map((l) => l.title)).toEqual(['Zeytinlik', 'Tarla']);
+    expect((await world.crud().getAllLands()).map((l) => l.title)).toEqual([
+      'Zeytinlik',
+      'Tarla',
+      'Bağ',
+      'Çayır',
+    ]);
   });
 });

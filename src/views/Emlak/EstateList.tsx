@@ -7,19 +7,21 @@ import { usePlatform, useStore } from '../../controllers/StoreContext';
 import { BackButton } from '../../core/components/BackButton';
 import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
 import { SpecialText } from '../../core/Style/SpecialText';
+import { DecimalReader } from '../../core/utils/DecimalReader';
 import { RouterService } from '../../core/utils/RouterService';
 import { Utils } from '../../core/utils/Utils';
 import type { Estate } from '../../models/Estate';
 import '../../core/components/SearchableList.css';
 import './estate.css';
 
+// Thousands grouped with dots, as Turkish writes prices ("750.000"): read as a decimal this would
+// show seven hundred and fifty.
+const DOT_GROUPED = /^\s*[+-]?\d{1,3}(?:\.\d{3})+\s*$/;
+
 /** The price as money when it is a plain decimal; any other text the form took, as it was typed. */
 function shownPrice(price: string): string {
-  try {
-    return Utils.moneyFormatString(price);
-  } catch {
-    return price;
-  }
+  const value = DOT_GROUPED.test(price) ? null : DecimalReader.tryParse(price, { exponent: false });
+  return value === null ? price : Utils.moneyFormat(value);
 }
 
 function EstateRow({ estate, onEdit }: { estate: Estate; onEdit: () => void }) {
