@@ -38,6 +38,9 @@ describe('home page in the browser', () => {
     await page.mouse.move(195, 300);
     await page.mouse.down();
     for (let y = 300; y <= 700; y += 20) await page.mouse.move(195, y);
+    // The pull indicator is drawn in the app's teal, not the toolkit's blue.
+    const indicator = home.locator('ion-refresher ion-spinner').first();
+    expect(await indicator.evaluate((s) => getComputedStyle(s).color)).toBe('rgb(17, 70, 74)');
     await page.mouse.up();
     await expect.poll(suggestions, { timeout: 10000 }).toBe(before + 1);
 
