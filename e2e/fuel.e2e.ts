@@ -200,7 +200,13 @@ describe('nearest-place maps in the browser', () => {
       .poll(async () => (await calls(page)).filter((c) => c.startsWith('launcher.openMaps')))
       .toEqual([`launcher.openMaps ${Number(station.Lat)},${Number(station.Lon)}`]);
     expect(await sheet.locator('h2').isVisible()).toBe(true);
-    await sheet.getByRole('button', { name: 'Kapat' }).click();
+    // The sheet slides away with its station's name still in it, then goes.
+    const sliding = await page.evaluate(async () => {
+      document.querySelector<HTMLElement>('ion-modal.zel-place-sheet [aria-label="Kapat"]')!.click();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return document.querySelector('ion-modal.zel-place-sheet h2')?.textContent;
+    });
+    expect(sliding).toBe(name);
     await expect.poll(() => sheet.locator('h2').count()).toBe(0);
 
     // "Ortala" brings the map back to the device's position.
