@@ -209,7 +209,13 @@ describe('nearest-place maps in the browser', () => {
       .poll(async () => (await calls(page)).filter((c) => c.startsWith('launcher.openMaps')))
       .toEqual([`launcher.openMaps ${Number(station.Lat)},${Number(station.Lon)}`]);
     expect(await sheet.locator('h2').isVisible()).toBe(true);
-    await sheet.getByRole('button', { name: 'Kapat' }).click();
+    // The sheet slides away with its station's name still in it, then goes.
+    const sliding = await page.evaluate(async () => {
+      document.querySelector<HTMLElement>('ion-modal.zel-place-sheet [aria-label="Kapat"]')!.click();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return document.querySelector('ion-modal.zel-place-sheet h2')?.textContent;
+    });
+    expect(sliding).toBe(name);
     await expect.poll(() => sheet.locator('h2').count()).toBe(0);
 
     // "Ortala" brings the map back to the device's position.
@@ -229,6 +235,41 @@ describe('nearest-place maps in the browser', () => {
     await expect
       .poll(async () => Math.abs((await offCentre(page)) - expected), { timeout: 5000 })
       .toBeLessThan(3);
+    await context.close();
+  });
+
+  it("draws the points over the device's own marker", async () => {
+    // The taxi stand farthest from any other, so that it shows alone, right under the device.
+    const stands = (
+      JSON.parse(readFileSync('assets/files/taxi.json', 'utf8')) as { Lat: string; Lon: string }[]
+    ).map((s) => ({ latitude: Number(s.Lat), longitude: Number(s.Lon) }));
+    const nearest = (s: typeof DEVICE) =>
+      Math.min(...stands.filter((o) => o !== s).map((o) => mercatorDistance(s, o, 15)));
+    const alone = stands.reduce((a, b) => (nearest(b) > nearest(a) ? b : a));
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'tr-TR',
+      geolocation: alone,
+      permissions: ['geolocation'],
+    });
+    await context.addInitScript(hookScript({}));
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
+    await page.evaluate(() => window.__zelmoraTest!.openMap!('TaxiList'));
+    await page.locator('.zel-own-location').waitFor();
+    await page.waitForTimeout(800);
+    // Every marker made hit-testable, the one painted on top answers at the device's position.
+    await page.addStyleTag({
+      content: '.leaflet-marker-icon, .leaflet-marker-icon * { pointer-events: auto !important; }',
+    });
+    const onTop = await page.evaluate(() => {
+      const own = document.querySelector('.zel-own-location')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(own.left + own.width / 2, own.top + own.height / 2);
+      const marker = hit?.closest('.leaflet-marker-icon');
+      return ['zel-place-marker', 'zel-own-location'].find((c) => marker?.classList.contains(c));
+    });
+    expect(onTop).toBe('zel-place-marker');
     await context.close();
   });
 

@@ -15,6 +15,8 @@ const MARKER_HEIGHT = 70;
 const CLUSTER_SIZE = 40;
 const FIT_PADDING = 50;
 const FIT_MAX_ZOOM = 17;
+/** Below the marker pane (600): the points and their clusters are drawn over the device's own marker. */
+const OWN_LOCATION_PANE = 'zel-own-location-pane';
 /** Outline of a cluster's area while the map zooms into it. */
 const CLUSTER_AREA: L.PolylineOptions = {
   color: '#448AFF',
@@ -128,8 +130,16 @@ function ownIcon(heading: number | null): L.DivIcon {
   });
 }
 
+/** The map's pane of the own-location marker, made once per map; it lies under the points. */
+function ownLocationPane(map: L.Map): string {
+  if (!map.getPane(OWN_LOCATION_PANE)) map.createPane(OWN_LOCATION_PANE).style.zIndex = '550';
+  return OWN_LOCATION_PANE;
+}
+
 /** The device's live position and heading; it never moves the map. */
 function OwnLocationMarker({ stream }: { stream: PositionStream }) {
+  const map = useMap();
+  const pane = useMemo(() => ownLocationPane(map), [map]);
   const position = useSyncExternalStore(stream.subscribe, stream.latest);
   const heading = position?.heading ?? null;
   // Whole degrees: a new icon only when the heading visibly turns.
@@ -140,9 +150,9 @@ function OwnLocationMarker({ stream }: { stream: PositionStream }) {
     <Marker
       position={[position.latitude, position.longitude]}
       icon={icon}
+      pane={pane}
       interactive={false}
       keyboard={false}
-      zIndexOffset={1000}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
-import { IonIcon } from '@ionic/react';
+import { useState } from 'react';
+import { IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { usePlatform } from '../../controllers/StoreContext';
 import { AppButton } from '../../core/components/AppButton';
@@ -11,6 +11,9 @@ import './nearestPlaces.css';
 /** A point's bottom sheet: its text and the way there in the device's maps application. */
 export function PlaceSheet({ place, onClose }: { place: MapPlace | null; onClose: () => void }) {
   const platform = usePlatform();
+  // The last point stays in the sheet while it slides away, so it never slides away empty.
+  const [shown, setShown] = useState(place);
+  if (place !== null && place !== shown) setShown(place);
   // The sheet stays open, and how the launch went is not the screen's concern.
   const directions = (at: MapPlace) =>
     platform.launcher.openMaps(at.latitude, at.longitude, at.sheetText || undefined).catch(() => undefined);
@@ -22,19 +25,19 @@ export function PlaceSheet({ place, onClose }: { place: MapPlace | null; onClose
       initialBreakpoint={0.4}
       onDidDismiss={onClose}
     >
-      {place !== null && (
+      {shown !== null && (
         <div className="zel-place-sheet-body">
           <button type="button" className="zel-place-sheet-close" aria-label="Kapat" onClick={onClose}>
             <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>
           <h2 className="zel-place-sheet-text" style={SpecialText.ubuntu(24, 700)}>
-            {place.sheetText}
+            {shown.sheetText}
           </h2>
           <AppButton
             text="Yol Tarifi Al"
             height={50}
             color={Styles.yellow}
-            onTap={() => void directions(place)}
+            onTap={() => void directions(shown)}
           />
         </div>
       )}
