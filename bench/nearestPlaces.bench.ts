@@ -100,7 +100,7 @@ export default async function nearestPlacesBench(): Promise<void> {
 
       // Found once and pressed with the mouse: the test driver's own search for the button (roles,
       // hit checks) runs on the page's main thread and would be timed as part of a step.
-      const box = (await page.getByRole('button', { name: 'Zoom out' }).boundingBox())!;
+      const box = (await page.getByRole('button', { name: 'Uzaklaştır' }).boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],

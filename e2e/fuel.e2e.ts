@@ -178,7 +178,7 @@ describe('nearest-place maps in the browser', () => {
     await page.screenshot({ path: artifactPath(`discover-${theme}.png`) });
 
     // Zoomed out over the whole country, the clusters hold every station.
-    const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    const zoomOut = page.getByRole('button', { name: 'Uzaklaştır' });
     for (let i = 0; i < 11; i++) {
       await zoomOut.click();
       await page.waitForTimeout(300);
@@ -228,7 +228,7 @@ describe('nearest-place maps in the browser', () => {
     const expected = mercatorDistance(DEVICE, moved, 15);
     await expect.poll(() => offCentre(page), { timeout: 5000 }).toBeGreaterThan(expected - 3);
     // Moved away first, so that the centring has something to do.
-    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.getByRole('button', { name: 'Uzaklaştır' }).click();
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Ortala' }).click();
     await page.waitForTimeout(600);

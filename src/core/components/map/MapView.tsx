@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type MouseEvent } from 'react';
 import L from 'leaflet';
-import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
@@ -128,7 +128,10 @@ export function MapView({
         zoom={zoom}
         style={{ height: '100%', width: '100%' }}
         attributionControl
+        zoomControl={false}
       >
+        {/* The library's own zoom buttons, named in the app's language. */}
+        <ZoomControl position="topleft" zoomInTitle="Yakınlaştır" zoomOutTitle="Uzaklaştır" />
         <TileLayer
           url={config.tileUrlTemplate}
           subdomains={SUBDOMAINS}
