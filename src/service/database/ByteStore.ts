@@ -4,6 +4,8 @@ import type { SqlValue } from './SqlDriver';
 export interface JournalWrite {
   sql: string;
   args: SqlValue[];
+  /** Written by `execute`: every statement of the text ran, not only its first. */
+  script?: true;
 }
 
 /** Writes that took effect together (one statement, or one transaction's statements), numbered in order. */

@@ -44,6 +44,16 @@ describe('the sql.js driver over a snapshot and a journal', () => {
     expect(await titles(opened(store).helper)).toEqual(['A', 'C', 'D']);
   });
 
+  it('replays a text of several statements whole after a restart', async () => {
+    const store = new MemoryByteStore();
+    const { driver } = opened(store);
+    await driver.open();
+    await driver.execute("CREATE TABLE a (x TEXT); INSERT INTO a VALUES ('1'); INSERT INTO a VALUES ('2')");
+    const again = opened(store).driver;
+    await again.open();
+    expect((await again.query('SELECT x FROM a')).map((r) => r['x'])).toEqual(['1', '2']);
+  });
+
   it('takes no snapshot inside a transaction and leaves later writes in the journal', async () => {
     const store = new MemoryByteStore();
     const tasks: (() => void)[] = [];

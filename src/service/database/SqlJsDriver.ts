@@ -79,7 +79,10 @@ export class SqlJsDriver implements SqlDriver {
     try {
       for (const unit of stored.journal) {
         db.exec('BEGIN');
-        for (const write of unit.writes) db.run(write.sql, write.args);
+        for (const write of unit.writes) {
+          if (write.script) db.exec(write.sql);
+          else db.run(write.sql, write.args);
+        }
         db.exec('COMMIT');
       }
     } catch (error) {
@@ -137,7 +140,7 @@ export class SqlJsDriver implements SqlDriver {
   }
 
   async execute(sql: string): Promise<void> {
-    await this.write({ sql, args: [] }, (db) => {
+    await this.write({ sql, args: [], script: true }, (db) => {
       db.exec(sql);
       return true;
     });
