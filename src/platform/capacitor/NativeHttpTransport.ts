@@ -22,7 +22,7 @@ function labelledJson(headers: Record<string, string>): boolean {
  * when the body is no JSON, a text), which is written out as JSON again. Such a body keeps its
  * texts; a number comes in its shortest form (1.0 arrives as 1).
  */
-function bodyOf(reply: HttpResponse): Uint8Array<ArrayBuffer> {
+export function nativeReplyBytes(reply: HttpResponse): Uint8Array<ArrayBuffer> {
   if (typeof reply.data === 'string' && !labelledJson(reply.headers)) return bytesOf(reply.data);
   const text: string | undefined = JSON.stringify(reply.data);
   if (text === undefined) throw new Error('native HTTP reply without a body');
@@ -38,6 +38,6 @@ export class NativeHttpTransport implements HttpTransport {
 
   async get(url: URL, headers: Record<string, string>): Promise<Response> {
     const reply = await this.request({ url: url.href, method: 'GET', headers, responseType: 'arraybuffer' });
-    return new Response(bodyOf(reply), { status: reply.status, headers: reply.headers });
+    return new Response(nativeReplyBytes(reply), { status: reply.status, headers: reply.headers });
   }
 }
