@@ -64,6 +64,11 @@ describe('NativeHttpTransport', () => {
   it.each<[string, Omit<Fault, 'path'> | null, boolean]>([
     ['a list labelled as JSON', null, false],
     ['an empty list labelled as JSON', { body: 'empty' }, false],
+    [
+      'a list under a label the plugin leaves alone',
+      { rawBody: '[]', contentType: 'Application/JSON' },
+      false,
+    ],
     ['a JSON body with status 500', { status: 500 }, true],
     ['an element that is no record', { body: 'badElement' }, true],
     ['an HTML page with status 200', { body: 'html' }, true],

@@ -10,9 +10,11 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+// The label under which the plugin parses a reply, spelt as Android matches it. iOS lower-cases
+// the label first, but a value it parsed under another spelling is no text and is told apart anyway.
 function labelledJson(headers: Record<string, string>): boolean {
   return Object.entries(headers).some(
-    ([name, value]) => /^content-type$/i.test(name) && /application\/json/i.test(value),
+    ([name, value]) => /^content-type$/i.test(name) && value.includes('application/json'),
   );
 }
 
