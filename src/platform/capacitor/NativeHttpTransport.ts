@@ -10,17 +10,36 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+// The label under which the plugin parses a reply, spelt as Android matches it. iOS lower-cases
+// the label first, but a value it parsed under another spelling is no text and is told apart anyway.
+function labelledJson(headers: Record<string, string>): boolean {
+  return Object.entries(headers).some(
+    ([name, value]) => /^content-type$/i.test(name) && value.includes('application/json'),
+  );
+}
+
+/**
+ * The reply body as bytes. Asked for bytes, the plugin answers in base64, except for a reply
+ * labelled as JSON: that one it parses whatever it was asked for, and hands over the value (or,
+ * when the body is no JSON, a text), which is written out as JSON again. Such a body keeps its
+ * texts; a number comes in its shortest form (1.0 arrives as 1).
+ */
+export function nativeReplyBytes(reply: HttpResponse): Uint8Array<ArrayBuffer> {
+  if (typeof reply.data === 'string' && !labelledJson(reply.headers)) return bytesOf(reply.data);
+  const text: string | undefined = JSON.stringify(reply.data);
+  if (text === undefined) throw new Error('native HTTP reply without a body');
+  return new TextEncoder().encode(text);
+}
+
 /**
  * GET through the native HTTP client (no CORS on the phone). The reply is asked for as raw
- * bytes, which the plugin hands over in base64: asked for as JSON it would be parsed and written
- * again natively, and 1.0 would arrive as 1.
+ * bytes, so a body that is not labelled as JSON reaches the services byte for byte.
  */
 export class NativeHttpTransport implements HttpTransport {
   constructor(private readonly request: Request = (o) => CapacitorHttp.request(o)) {}
 
   async get(url: URL, headers: Record<string, string>): Promise<Response> {
     const reply = await this.request({ url: url.href, method: 'GET', headers, responseType: 'arraybuffer' });
-    if (typeof reply.data !== 'string') throw new Error('native HTTP reply without a byte body');
-    return new Response(bytesOf(reply.data), { status: reply.status, headers: reply.headers });
+    return new Response(nativeReplyBytes(reply), { status: reply.status, headers: reply.headers });
   }
 }

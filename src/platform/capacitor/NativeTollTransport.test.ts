@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { HttpOptions } from '@capacitor/core';
 import { NativeTollTransport } from './NativeTollTransport';
 
-const answering = (bytes: Buffer | unknown, status = 500) => {
+const answering = (bytes: Buffer | unknown, status = 500, headers: Record<string, string> = {}) => {
   const sent: HttpOptions[] = [];
   const transport = new NativeTollTransport(async (o) => {
     sent.push(o);
     const data = Buffer.isBuffer(bytes) ? bytes.toString('base64') : bytes;
-    return { data, status, headers: {}, url: o.url };
+    return { data, status, headers, url: o.url };
   });
   return { sent, transport };
 };
@@ -30,9 +30,18 @@ describe('NativeTollTransport', () => {
 
   it.each([
     ['bytes that are no UTF-8', Buffer.from([0x7b, 0xc3, 0x28, 0x7d])],
-    ['data the plugin parsed itself', { fiyat: '1' }],
+    ['no body at all', undefined],
   ])('fails on %s', async (_what, data) => {
     const { transport } = answering(data, 200);
     await expect(transport.send('GET', new URL('https://toll.example/x'), {})).rejects.toThrow();
+  });
+
+  // The plugin parses a reply labelled as JSON whatever it was asked for (a text when it cannot).
+  it.each([
+    ['a parsed object', { fiyat: '1.234,50 ₺', id: 7 }, '{"fiyat":"1.234,50 ₺","id":7}'],
+    ['a body that was no JSON', 'Hata<br>', '"Hata<br>"'],
+  ])('hands a reply labelled as JSON over as JSON text: %s', async (_what, data, text) => {
+    const { transport } = answering(data, 200, { 'Content-Type': 'application/json; charset=utf-8' });
+    expect(await transport.send('GET', new URL('https://toll.example/x'), {})).toEqual({ status: 200, text });
   });
 });
