@@ -35,6 +35,21 @@ function slideSamples(page: Page, start: 'push' | 'backButton' | 'backKey'): Pro
   }, start);
 }
 
+/** Contrast of a button's label against its background laid over the white box (WCAG ratio). */
+function labelContrast(button: HTMLElement): number {
+  const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+  const [r, g, b, a = 1] = rgba(getComputedStyle(button).backgroundColor);
+  const back = [r!, g!, b!].map((c) => c * a + 255 * (1 - a));
+  const ink = rgba(getComputedStyle(button).color).slice(0, 3);
+  const lum = ([red, green, blue]: number[]) =>
+    [red!, green!, blue!]
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const [light, dark] = [lum(back), lum(ink)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 describe('app frame', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -187,6 +202,12 @@ describe('app frame', () => {
     const cancelled = answer(async () => {
       await page.getByText('Kaydı zelmoraim profiline eklemek istediğinden emin misin?').waitFor();
       expect((await page.locator('.zel-approve').boundingBox())!.height).toBe(250);
+      // 20 between the question and the buttons; both labels readable on their buttons.
+      const question = (await page.locator('.zel-approve p').boundingBox())!;
+      const buttons = (await page.locator('.zel-approve-buttons').boundingBox())!;
+      expect(buttons.y - (question.y + question.height)).toBeCloseTo(20, 0);
+      for (const name of ['İptal', 'Kaydet'])
+        expect(await page.getByRole('button', { name }).evaluate(labelContrast)).toBeGreaterThanOrEqual(4.5);
       await page.screenshot({ path: artifactPath('approve-dialog.png') });
       await page.mouse.click(5, 5);
     });

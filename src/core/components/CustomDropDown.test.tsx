@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pressBackKey } from '../../../test/pressBackKey';
+import { BACK_KEY_NAVIGATION, listenBackKey } from '../utils/listenBackKey';
 import { CustomDropDown } from './CustomDropDown';
 
 const ITEMS = [
@@ -68,5 +70,18 @@ describe('CustomDropDown', () => {
     await userEvent.click(shown());
     await userEvent.keyboard('{ArrowDown}{Enter}');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(4);
+  });
+
+  it("closes on the device's back key, which leaves the screen only once the menu is shut", async () => {
+    const leave = vi.fn();
+    const stop = listenBackKey(BACK_KEY_NAVIGATION, () => leave);
+    render(<CustomDropDown value={1} items={ITEMS} onChanged={vi.fn()} />);
+    await userEvent.click(shown());
+    await act(() => pressBackKey());
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(leave).not.toHaveBeenCalled();
+    await act(() => pressBackKey());
+    expect(leave).toHaveBeenCalledOnce();
+    stop();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
 import { SpecialText } from '../Style/SpecialText';
+import { BACK_KEY_DIALOG, BACK_KEY_NAVIGATION, listenBackKey } from '../utils/listenBackKey';
 import './formComponents.css';
 
 export interface DropDownItem {
@@ -18,6 +19,9 @@ export interface CustomDropDownProps {
 }
 
 const TEXT = SpecialText.ubuntu(17, 400, 'var(--zel-secondary-header-color)');
+
+/** Below the dialogs, above the pages: the back key closes an open menu, not its screen. */
+const BACK_KEY_MENU = (BACK_KEY_NAVIGATION + BACK_KEY_DIALOG) / 2;
 
 /** A drop-down of integer choices (the portfolio chooser); it never changes its value by itself. */
 export function CustomDropDown({ value, items, onChanged }: CustomDropDownProps) {
@@ -36,7 +40,11 @@ export function CustomDropDown({ value, items, onChanged }: CustomDropDownProps)
       if (!root.current?.contains(event.target as Node)) setOpen(false);
     };
     document.addEventListener('pointerdown', outside);
-    return () => document.removeEventListener('pointerdown', outside);
+    const stopBackKey = listenBackKey(BACK_KEY_MENU, () => () => setOpen(false));
+    return () => {
+      document.removeEventListener('pointerdown', outside);
+      stopBackKey();
+    };
   }, [open]);
 
   const close = () => {

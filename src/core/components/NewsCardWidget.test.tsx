@@ -25,4 +25,12 @@ describe('NewsCardWidget', () => {
     expect(container.querySelector('.zel-news-card-picture')).toBeInTheDocument();
     expect(screen.getByText('Borsa güne düşüşle başladı')).toBeInTheDocument();
   });
+
+  it("shows the next record's picture when the card is drawn again after a failed one", () => {
+    const { container, rerender } = render(<NewsCardWidget screenSize={{ width: 390 }} news={news} />);
+    fireEvent.error(container.querySelector('img')!);
+    const next = new News({ ...news, name: 'Altın rekor kırdı', image: 'http://127.0.0.1:1/altin.svg' });
+    rerender(<NewsCardWidget screenSize={{ width: 390 }} news={next} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', next.image);
+  });
 });

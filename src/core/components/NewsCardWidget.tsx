@@ -8,7 +8,9 @@ import './cards.css';
  * A picture that cannot be loaded leaves its box empty.
  */
 export function NewsCardWidget({ screenSize, news }: { screenSize: { width: number }; news: News }) {
-  const [failed, setFailed] = useState(false);
+  // Tied to the address: a card drawn again with another record tries that record's picture.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+  const failed = failedImage === news.image;
   return (
     <div className="zel-news-card" style={{ width: screenSize.width }}>
       <div className="zel-news-card-row">
@@ -16,7 +18,7 @@ export function NewsCardWidget({ screenSize, news }: { screenSize: { width: numb
           {news.name}
         </span>
         <span className="zel-news-card-picture">
-          {!failed && <img src={news.image} alt="" onError={() => setFailed(true)} />}
+          {!failed && <img src={news.image} alt="" onError={() => setFailedImage(news.image)} />}
         </span>
       </div>
     </div>
