@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { listRecords } from '../dev/sample-backend/data.mjs';
 import { SearchFilter } from '../src/core/utils/SearchFilter';
 import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
@@ -36,6 +36,36 @@ async function showsTopOf(page: Page, titles: readonly string[]): Promise<void> 
     })
     .toBe(true);
 }
+
+/**
+ * The best contrast ratio that a drawn pixel of the chart's leftmost strip (the value labels) has
+ * against the panel's card beneath it.
+ */
+const labelContrast = (panel: Locator) =>
+  panel.evaluate((section: HTMLElement) => {
+    const canvas = section.querySelector('canvas')!;
+    const [r0, g0, b0] = getComputedStyle(section).backgroundColor.match(/\d+/g)!.map(Number) as [
+      number,
+      number,
+      number,
+    ];
+    const luminance = (r: number, g: number, b: number) => {
+      const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const card = luminance(r0, g0, b0);
+    const scale = canvas.width / canvas.clientWidth;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, Math.round(12 * scale), canvas.height);
+    let best = 1;
+    for (let i = 0; i < data.length; i += 4) {
+      const a = data[i + 3]! / 255;
+      if (a === 0) continue;
+      const over = (c: number, base: number) => c * a + base * (1 - a);
+      const l = luminance(over(data[i]!, r0), over(data[i + 1]!, g0), over(data[i + 2]!, b0));
+      best = Math.max(best, (Math.max(l, card) + 0.05) / (Math.min(l, card) + 0.05));
+    }
+    return best;
+  });
 
 async function openApp(browser: Browser) {
   const opened = await newPhonePage(browser, START);
@@ -138,6 +168,16 @@ describe('market screens in the browser', () => {
     expect(box!.width / box!.height).toBeCloseTo(1.7, 1);
     await page.waitForTimeout(400);
     await page.screenshot({ path: artifactPath('price-history-month.png') });
+    // The value labels at the chart's left edge read well on the panel's card in either theme.
+    for (const dark of [true, false]) {
+      await page.evaluate((d) => window.__zelmoraTest!.setDarkTheme!(d), dark);
+      await page.waitForTimeout(400);
+      expect(await labelContrast(panel)).toBeGreaterThan(4.5);
+    }
+    await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(true));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifactPath('price-history-month-dark.png') });
+    await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(false));
 
     await panel.getByRole('button', { name: '5 Yıl' }).click();
     expect(await selected()).toEqual(['5 Yıl']);

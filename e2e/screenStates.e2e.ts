@@ -58,6 +58,33 @@ describe('screen states that once drew wrong', () => {
     const box = await card.boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
     await page.screenshot({ path: artifactPath(`states-holdings-${dark ? 'dark' : 'light'}.png`) });
+
+    // The profile's row of the title keeps its cost inside its column, clear of the profit.
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Portföy' }).click();
+    await page.getByText('Hisse', { exact: true }).click();
+    const row = page.locator('.zel-holding-row', { hasText: 'ZZLONG' });
+    await row.waitFor();
+    await expect.poll(() => row.textContent()).toContain('12,193,209,777,436.80');
+    const [costRight, profitLeft] = await row.evaluate((r) => {
+      const cost = r.querySelectorAll('.zel-holding-row-column')[1]!.lastElementChild!;
+      const range = document.createRange();
+      range.selectNodeContents(cost);
+      return [
+        range.getBoundingClientRect().right,
+        r.querySelector('.zel-holding-row-profit')!.getBoundingClientRect().left,
+      ];
+    });
+    expect(costRight).toBeLessThanOrEqual(profitLeft);
+    // A title too long for the row is cut inside the card, not drawn beyond its edges.
+    const [title, rowBox] = await Promise.all([
+      row.locator('.zel-holding-row-title').boundingBox(),
+      row.boundingBox(),
+    ]);
+    expect(title!.y).toBeGreaterThanOrEqual(rowBox!.y);
+    expect(title!.y + title!.height).toBeLessThanOrEqual(rowBox!.y + rowBox!.height);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifactPath(`states-profile-row-${dark ? 'dark' : 'light'}.png`) });
     await context.close();
   });
 });

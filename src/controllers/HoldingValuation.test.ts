@@ -110,6 +110,27 @@ describe('HoldingValuation', () => {
       [['BTC', 0.03, 0.3, 0]],
     ],
     [
+      'bought at today’s price on a detail screen, which stores the binary product: no profit either way',
+      [
+        ['GA', '5.813,11'],
+        ['USD', '32,45'],
+        ['X', '0,1'],
+      ],
+      [
+        holding('GA', '3', '17439.329999999998'),
+        holding('GA', '12', '69757.31999999999'),
+        holding('USD', '1.5', '48.675000000000004'),
+        holding('X', '3', '0.30000000000000004'),
+      ],
+      87245.62499999999,
+      0,
+      [
+        ['GA', 87196.65, 15, 0],
+        ['USD', 48.675000000000004, 1.5, 0],
+        ['X', 0.30000000000000004, 3, 0],
+      ],
+    ],
+    [
       'a loss is negative; groups follow the first appearance of titles',
       [
         ['B', '5'],

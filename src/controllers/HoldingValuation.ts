@@ -19,6 +19,8 @@ interface Quote<M> {
   item: M;
   /** Undefined until read; null when the market's text is no price. */
   price?: ExactDecimal | null;
+  /** The price as the screens compute with it, the nearest double; NaN until read and for no price. */
+  double: number;
 }
 
 interface Group {
@@ -46,21 +48,26 @@ export class HoldingValuation<M extends MarketItem> {
     private readonly priceOf: (item: M) => string,
   ) {
     for (const item of market) {
-      if (!this.byTitle.has(item.title)) this.byTitle.set(item.title, { item });
+      if (!this.byTitle.has(item.title)) this.byTitle.set(item.title, { item, double: NaN });
     }
   }
 
   /** The market unit price of a title, or null when the market list has none of that title it can read. */
   unitPrice(title: string): ExactDecimal | null {
+    return this.quote(title)?.price ?? null;
+  }
+
+  /** The title's first market item with its price read, or undefined when the list has none. */
+  private quote(title: string): Quote<M> | undefined {
     const quote = this.byTitle.get(title);
-    if (quote === undefined) return null;
-    if (quote.price === undefined) {
+    if (quote !== undefined && quote.price === undefined) {
       const text = Utils.cleanPriceFormat(this.priceOf(quote.item));
       quote.price = DecimalReader.hasDecimalForm(text, { exponent: false })
         ? ExactDecimal.read(text, { exponent: false })
         : null;
+      quote.double = quote.price?.toNumber() ?? NaN;
     }
-    return quote.price;
+    return quote;
   }
 
   /** Cost and profit of the holdings. */
@@ -113,7 +120,11 @@ export class HoldingValuation<M extends MarketItem> {
   private read(holding: Invest): [ExactDecimal, ExactDecimal, ExactDecimal] {
     const cost = ExactDecimal.read(holding.totalprice);
     const pieces = ExactDecimal.read(holding.piece);
-    const price = this.unitPrice(holding.title);
-    return [cost, pieces, price === null ? cost : price.times(pieces)];
+    const quote = this.quote(holding.title);
+    // Bought at this price: the screens store price times pieces as its binary product (3 x
+    // 5813.11 as 17439.329999999998), which the exact product misses in a last digit. Such a
+    // holding is worth what it cost, so its profit is 0, not a residue shown as a rise or a fall.
+    if (!quote?.price || quote.double * pieces.toNumber() === cost.toNumber()) return [cost, pieces, cost];
+    return [cost, pieces, quote.price.times(pieces)];
   }
 }

@@ -10,6 +10,10 @@ import {
   type Plugin,
 } from 'chart.js';
 import { Line } from 'react-chartjs-2';
+import { observer } from 'mobx-react-lite';
+import { ParameterMob } from '../../controllers/ParameterMob';
+import { useStore } from '../../controllers/StoreContext';
+import { Styles } from '../Style/Styles';
 import type { TickerGrab } from '../../models/TickerGrab';
 import { PriceChartData } from './PriceChartData';
 
@@ -32,13 +36,19 @@ const plotBorder: Plugin<'line'> = {
  * The closing prices of one item over time as one curved line over a filled area. It only draws:
  * a list without drawable points shows nothing. A new list moves the line to its new place.
  */
-export function LineChartSample2({ points }: { points: readonly TickerGrab[] }) {
+export const LineChartSample2 = observer(function LineChartSample2({
+  points,
+}: {
+  points: readonly TickerGrab[];
+}) {
+  // The axis labels take the theme's text colour: the library's grey hardly shows on the dark card.
+  const labelColor = Styles.themeData(useStore(ParameterMob).isDarkTheme).textColor;
   const chart = useMemo(() => new PriceChartData(points), [points]);
-  const config = useMemo(() => chart.mainData(), [chart]);
+  const config = useMemo(() => chart.mainData(labelColor), [chart, labelColor]);
   if (chart.isEmpty) return null;
   return (
     <div className="price-line-chart" style={{ marginTop: 24, marginBottom: 3 }}>
       <Line data={config.data} options={config.options} plugins={[plotBorder]} />
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 import type { ChartData, ChartOptions, ScriptableContext } from 'chart.js';
 import { DecimalReader } from '../utils/DecimalReader';
 import { Utils } from '../utils/Utils';
+import { Styles } from '../Style/Styles';
 import type { TickerGrab } from '../../models/TickerGrab';
 
 const DATE = /^(\d{4})-\d{2}-\d{2}$/;
@@ -81,7 +82,11 @@ export class PriceChartData {
     return Utils.amountText(value);
   }
 
-  mainData(): { data: ChartData<'line', ChartSpot[]>; options: ChartOptions<'line'> } {
+  /** `labelColor` colours the axis labels. */
+  mainData(labelColor = Styles.themeData(false).textColor): {
+    data: ChartData<'line', ChartSpot[]>;
+    options: ChartOptions<'line'>;
+  } {
     return {
       data: {
         datasets: [
@@ -112,6 +117,7 @@ export class PriceChartData {
             border: { display: false },
             ticks: {
               callback: (value) => this.bottomTitleWidgets(Number(value)),
+              color: labelColor,
               font: { size: 10, weight: 'normal' },
               padding: 8,
             },
@@ -124,6 +130,7 @@ export class PriceChartData {
             border: { display: false },
             ticks: {
               callback: (value) => PriceChartData.leftTitleWidgets(Number(value)),
+              color: labelColor,
               font: { size: 10, weight: 'bold' },
               crossAlign: 'far',
             },

@@ -5,6 +5,7 @@ import { RouterService } from '../../core/utils/RouterService';
 import { Utils } from '../../core/utils/Utils';
 import type { GroupedData } from '../../models/GroupedData';
 import './invest.css';
+import { AmountText } from './AmountText';
 
 /** The profile's row of one title's holdings; a tap opens the title's holdings list over the profile. */
 export function HoldingRowCard({
@@ -27,7 +28,9 @@ export function HoldingRowCard({
       </span>
       <span className="zel-holding-row-column" style={SpecialText.ubuntu(16, 700)}>
         <span>Toplam</span>
-        <span>{Utils.moneyFormat(totalPrice)}</span>
+        <span className="zel-amount">
+          <AmountText text={Utils.moneyFormat(totalPrice)} />
+        </span>
       </span>
       <span className="zel-holding-row-profit" style={SpecialText.ubuntu(18, 700)}>
         <SetRatingWidget rating={Utils.amountText(difference)} />
