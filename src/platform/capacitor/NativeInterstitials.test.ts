@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AdLoadInfo, AdOptions } from '@capacitor-community/admob';
+import { InterstitialAdPluginEvents, type AdLoadInfo, type AdOptions } from '@capacitor-community/admob';
 import type { InterstitialListener } from '../Platform';
 import { NativeInterstitials, type NativeInterstitialPlugin } from './NativeInterstitials';
 
@@ -8,7 +8,7 @@ import { NativeInterstitials, type NativeInterstitialPlugin } from './NativeInte
 class Plugin implements NativeInterstitialPlugin {
   readonly calls: string[] = [];
   private settles: ((outcome: 'load' | Error) => void)[] = [];
-  private dismiss: (() => void) | null = null;
+  private readonly listeners = new Map<string, () => void>();
   showFails = false;
 
   prepareInterstitial(options: AdOptions): Promise<AdLoadInfo> {
@@ -21,15 +21,19 @@ class Plugin implements NativeInterstitialPlugin {
     this.calls.push('show');
     if (this.showFails) throw new Error('no activity');
   }
-  async addListener(_event: unknown, listener: () => void): Promise<PluginListenerHandle> {
-    this.dismiss = listener;
+  async addListener(event: string, listener: () => void): Promise<PluginListenerHandle> {
+    this.listeners.set(event, listener);
     return { remove: async () => undefined };
   }
   settle(outcome: 'load' | Error): void {
     this.settles.shift()?.(outcome);
   }
   userCloses(): void {
-    this.dismiss?.();
+    this.listeners.get(InterstitialAdPluginEvents.Dismissed)?.();
+  }
+  // Both shells resolve the show call first and tell a refused presentation by this event alone.
+  presentationRefused(): void {
+    this.listeners.get(InterstitialAdPluginEvents.FailedToShow)?.();
   }
 }
 
@@ -70,6 +74,16 @@ describe('NativeInterstitials', () => {
     other.show();
     await tick();
     expect(heard.slice(3)).toEqual(['loaded', 'dismissed']);
+
+    plugin.showFails = false;
+    const refused = ads.createInterstitial('unit', listener(heard));
+    refused.load();
+    plugin.settle('load');
+    await tick();
+    refused.show();
+    await tick();
+    plugin.presentationRefused();
+    expect(heard.slice(5)).toEqual(['loaded', 'dismissed']);
   });
 
   it('tells nothing once released, not even a late load', async () => {

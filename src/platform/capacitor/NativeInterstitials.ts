@@ -7,7 +7,7 @@ export interface NativeInterstitialPlugin {
   prepareInterstitial(options: AdOptions): Promise<AdLoadInfo>;
   showInterstitial(): Promise<void>;
   addListener(
-    event: InterstitialAdPluginEvents.Dismissed,
+    event: InterstitialAdPluginEvents.Dismissed | InterstitialAdPluginEvents.FailedToShow,
     listener: () => void,
   ): Promise<PluginListenerHandle>;
 }
@@ -68,17 +68,23 @@ class NativeInterstitial implements InterstitialAd {
   }
 }
 
-/** Makes interstitials over the plugin; its one dismiss event goes to the advertisement shown. */
+/**
+ * Makes interstitials over the plugin; its dismiss event goes to the advertisement shown. The
+ * plugin resolves the show call before the ad network presents the ad: a refusal to present comes
+ * later as its own event, and for the caller that is a close as well.
+ */
 export class NativeInterstitials {
   showing: NativeInterstitial | null = null;
-  private listening: Promise<PluginListenerHandle> | null = null;
+  private listening: Promise<PluginListenerHandle[]> | null = null;
 
   constructor(readonly plugin: NativeInterstitialPlugin) {}
 
   createInterstitial(adUnitId: string, listener: InterstitialListener): InterstitialAd {
-    this.listening ??= this.plugin.addListener(InterstitialAdPluginEvents.Dismissed, () =>
-      this.showing?.dismissed(),
-    );
+    const closed = () => this.showing?.dismissed();
+    this.listening ??= Promise.all([
+      this.plugin.addListener(InterstitialAdPluginEvents.Dismissed, closed),
+      this.plugin.addListener(InterstitialAdPluginEvents.FailedToShow, closed),
+    ]);
     this.listening.catch(() => undefined);
     return new NativeInterstitial(this, adUnitId, listener);
   }
