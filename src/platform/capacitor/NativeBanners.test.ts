@@ -1,27 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdPluginEvents, type AdMobError, type BannerAdOptions } from '@capacitor-community/admob';
 import type { BannerListener } from '../Platform';
+import { lineLogger, setLogger } from '../../core/utils/Logger';
 import { NativeBanners, type NativeBannerPlugin } from './NativeBanners';
 
-// The plugin's banner calls as documented: one native banner, answers by event without a name.
+// The plugin's banner calls as the iOS shell answers them: one native banner, answers by event
+// without a name; the banner's view joins the screen only when its ad arrives and leaves it when
+// the ad fails, so hiding before then does nothing and resuming then is refused.
 class PluginStandIn implements NativeBannerPlugin {
   readonly calls: string[] = [];
   showFails = false;
+  view: 'none' | 'loading' | 'shown' | 'hidden' = 'none';
   private loaded: Array<() => void> = [];
   private failed: Array<(info: AdMobError) => void> = [];
 
   async showBanner(options: BannerAdOptions): Promise<void> {
     this.calls.push(`show ${options.adId} ${options.adSize} ${options.position} ${options.margin}`);
     if (this.showFails) throw new Error('no activity');
+    this.view = 'loading';
   }
   async hideBanner(): Promise<void> {
     this.calls.push('hide');
+    if (this.view === 'shown') this.view = 'hidden';
   }
   async resumeBanner(): Promise<void> {
     this.calls.push('resume');
+    if (this.view === 'none' || this.view === 'loading') throw new Error('not find subView for resumeBanner');
+    this.view = 'shown';
   }
   async removeBanner(): Promise<void> {
     this.calls.push('remove');
+    this.view = 'none';
   }
   addListener(
     event: BannerAdPluginEvents.Loaded,
@@ -38,9 +47,11 @@ class PluginStandIn implements NativeBannerPlugin {
   }
 
   emitLoaded(): void {
+    if (this.view === 'loading') this.view = 'shown';
     for (const l of this.loaded) l();
   }
   emitFailed(message: string): void {
+    this.view = 'none';
     for (const l of this.failed) l({ code: 3, message });
   }
 }
@@ -116,6 +127,41 @@ describe('NativeBanners', () => {
     await flush();
     expect(plugin.calls).toEqual(['show unit-a BANNER BOTTOM_CENTER 0', 'hide', 'resume', 'remove']);
     expect(heard).toEqual([]);
+  });
+
+  it('keeps a banner covered by another screen hidden when its ad arrives later', async () => {
+    const { heard, l } = listener();
+    const banner = banners.createBanner(request('unit-a'), l);
+    const box = boxOnScreen(844);
+    banner.load();
+    banner.show(box);
+    banner.hide();
+    await flush();
+    plugin.emitLoaded();
+    await flush();
+    expect([plugin.view, heard]).toEqual(['hidden', ['loaded']]);
+  });
+
+  it("brings a failed banner's screen back without a refused resume escaping", async () => {
+    const { heard, l } = listener();
+    const banner = banners.createBanner(request('unit-a'), l);
+    const box = boxOnScreen(844);
+    const lines: string[] = [];
+    const previous = setLogger(lineLogger((line) => lines.push(line)));
+    try {
+      banner.load();
+      banner.show(box);
+      await flush();
+      plugin.emitFailed('No fill.');
+      banner.hide();
+      banner.show(box);
+      await flush();
+    } finally {
+      setLogger(previous);
+    }
+    expect(plugin.calls.slice(-2)).toEqual(['hide', 'resume']);
+    expect(heard).toEqual(['failed: No fill.']);
+    expect(lines).toEqual(['banner: resume failed: Error: not find subView for resumeBanner']);
   });
 
   it('hands the one native banner to the screen on top and back when it closes', async () => {

@@ -101,7 +101,8 @@ export class NativeBanners {
     if (this.owner === banner) {
       if (this.hidden) {
         this.hidden = false;
-        this.enqueue(() => this.plugin.resumeBanner());
+        // The iOS shell refuses to resume a banner whose ad never arrived or failed.
+        this.enqueue(() => this.plugin.resumeBanner()).catch(logged('banner: resume failed'));
       }
       return;
     }
@@ -138,7 +139,12 @@ export class NativeBanners {
   // The plugin's answers name no banner: they belong to the one holding the native banner.
   private listen(): Promise<unknown> {
     this.listening ??= Promise.all([
-      this.plugin.addListener(BannerAdPluginEvents.Loaded, () => this.owner?.heard('loaded')),
+      this.plugin.addListener(BannerAdPluginEvents.Loaded, () => {
+        // The iOS shell puts the banner on screen only when its ad arrives, whatever was hidden.
+        if (this.owner !== null && this.hidden)
+          this.enqueue(() => this.plugin.hideBanner()).catch(logged('banner: hide failed'));
+        this.owner?.heard('loaded');
+      }),
       this.plugin.addListener(BannerAdPluginEvents.FailedToLoad, (info) =>
         this.owner?.heard(new Error(info.message || `ad failed to load (${info.code})`)),
       ),
