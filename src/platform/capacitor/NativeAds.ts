@@ -5,11 +5,16 @@ import { NativeInterstitials } from './NativeInterstitials';
 
 /** Banners and interstitials over the ad plugin, each kind taking turns on its one native slot. */
 export function nativeAds(): AdsService {
-  const banners = new NativeBanners(AdMob);
+  let started: Promise<void> | null = null;
+  const banners = new NativeBanners(
+    AdMob,
+    () => started ?? Promise.reject(new Error('ads were not started')),
+  );
   const interstitials = new NativeInterstitials(AdMob);
   return {
     async initialize() {
-      await AdMob.initialize();
+      started = AdMob.initialize();
+      await started;
     },
     createBanner: (request, listener) => banners.createBanner(request, listener),
     createInterstitial: (adUnitId, listener) => interstitials.createInterstitial(adUnitId, listener),

@@ -164,6 +164,30 @@ describe('NativeBanners', () => {
     expect(lines).toEqual(['banner: resume failed: Error: not find subView for resumeBanner']);
   });
 
+  it('shows no banner before the ad plugin has started, and none at all when its start failed', async () => {
+    let start: { resolve: () => void; reject: (e: Error) => void } | null = null;
+    const starting = new Promise<void>((resolve, reject) => (start = { resolve, reject }));
+    const waiting = new NativeBanners(plugin, () => starting);
+    const { l } = listener();
+    const banner = waiting.createBanner(request('unit-a'), l);
+    banner.load();
+    banner.show(boxOnScreen(844));
+    await flush();
+    expect(plugin.calls).toEqual([]);
+    start!.resolve();
+    await flush();
+    expect(plugin.calls).toEqual(['show unit-a BANNER BOTTOM_CENTER 0']);
+
+    const failed = new NativeBanners(plugin, () => Promise.reject(new Error('ads were not started')));
+    const other = listener();
+    const refused = failed.createBanner(request('unit-b'), other.l);
+    refused.load();
+    refused.show(boxOnScreen(844));
+    await flush();
+    expect(plugin.calls).toEqual(['show unit-a BANNER BOTTOM_CENTER 0']);
+    expect(other.heard).toEqual(['failed: ads were not started']);
+  });
+
   it('hands the one native banner to the screen on top and back when it closes', async () => {
     const a = listener();
     const b = listener();

@@ -91,7 +91,14 @@ export class NativeBanners {
   private listening: Promise<unknown> | null = null;
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly plugin: NativeBannerPlugin) {}
+  /**
+   * `started` is the ad plugin's start: the Android shell lays a banner into a view the start
+   * looks up (a banner shown without it crashes the app), so none is shown before it succeeded.
+   */
+  constructor(
+    private readonly plugin: NativeBannerPlugin,
+    private readonly started: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
   createBanner(request: BannerRequest, listener: BannerListener): BannerAd {
     return new NativeBanner(this, request, listener);
@@ -116,6 +123,7 @@ export class NativeBanners {
       margin: banner.margin,
     };
     this.enqueue(async () => {
+      await this.started();
       await this.listen();
       // Showing over an existing native banner would only reload that one where it stands.
       if (replaces) await this.plugin.removeBanner();
