@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdPluginEvents, type AdMobError, type BannerAdOptions } from '@capacitor-community/admob';
 import type { BannerListener } from '../Platform';
 import { lineLogger, setLogger } from '../../core/utils/Logger';
-import { NativeBanners, type NativeBannerPlugin } from './NativeBanners';
+import { NativeBanners, SHOW_ANSWER_LIMIT_MS, type NativeBannerPlugin } from './NativeBanners';
 
 // The plugin's banner calls as the iOS shell answers them: one native banner, answers by event
 // without a name; the banner's view joins the screen only when its ad arrives and leaves it when
@@ -10,6 +10,8 @@ import { NativeBanners, type NativeBannerPlugin } from './NativeBanners';
 class PluginStandIn implements NativeBannerPlugin {
   readonly calls: string[] = [];
   showFails = false;
+  // The Android shell's show over a banner whose removal has not run yet never answers.
+  showHangs = false;
   view: 'none' | 'loading' | 'shown' | 'hidden' = 'none';
   private loaded: Array<() => void> = [];
   private failed: Array<(info: AdMobError) => void> = [];
@@ -17,6 +19,7 @@ class PluginStandIn implements NativeBannerPlugin {
   async showBanner(options: BannerAdOptions): Promise<void> {
     this.calls.push(`show ${options.adId} ${options.adSize} ${options.position} ${options.margin}`);
     if (this.showFails) throw new Error('no activity');
+    if (this.showHangs) return new Promise(() => undefined);
     this.view = 'loading';
   }
   async hideBanner(): Promise<void> {
@@ -186,6 +189,35 @@ describe('NativeBanners', () => {
     await flush();
     expect(plugin.calls).toEqual(['show unit-a BANNER BOTTOM_CENTER 0']);
     expect(other.heard).toEqual(['failed: ads were not started']);
+  });
+
+  it('gives up on a show the plugin never answers, and the next banner still gets its turn', async () => {
+    vi.useFakeTimers();
+    try {
+      const a = listener();
+      const b = listener();
+      plugin.showHangs = true;
+      const first = banners.createBanner(request('unit-a'), a.l);
+      first.load();
+      first.show(boxOnScreen(844));
+      await vi.advanceTimersByTimeAsync(SHOW_ANSWER_LIMIT_MS);
+      expect(a.heard).toEqual(['failed: the ad plugin did not answer the banner']);
+
+      plugin.showHangs = false;
+      const second = banners.createBanner(request('unit-b'), b.l);
+      second.load();
+      second.show(boxOnScreen(844));
+      await vi.advanceTimersByTimeAsync(0);
+      plugin.emitLoaded();
+      expect(plugin.calls).toEqual([
+        'show unit-a BANNER BOTTOM_CENTER 0',
+        'remove',
+        'show unit-b BANNER BOTTOM_CENTER 0',
+      ]);
+      expect(b.heard).toEqual(['loaded']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands the one native banner to the screen on top and back when it closes', async () => {

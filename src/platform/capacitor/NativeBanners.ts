@@ -22,6 +22,23 @@ export interface NativeBannerPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+/**
+ * How long a show call may go unanswered: the Android shell never answers one that finds the
+ * previous banner still there because its removal waits on the busy UI thread.
+ */
+export const SHOW_ANSWER_LIMIT_MS = 10_000;
+
+function answered(call: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silence = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('the ad plugin did not answer the banner')),
+      SHOW_ANSWER_LIMIT_MS,
+    );
+  });
+  return Promise.race([call, silence]).finally(() => clearTimeout(timer));
+}
+
 /** The banner's distance from the screen's bottom edge: the bottom of its screen's content area. */
 function marginOf(box: HTMLElement): number {
   const content = box.closest('ion-content');
@@ -127,7 +144,8 @@ export class NativeBanners {
       await this.listen();
       // Showing over an existing native banner would only reload that one where it stands.
       if (replaces) await this.plugin.removeBanner();
-      await this.plugin.showBanner(options);
+      // Unanswered, it would hold every later banner call behind it.
+      await answered(this.plugin.showBanner(options));
     }).catch((error: unknown) => banner.heard(error instanceof Error ? error : new Error(String(error))));
   }
 
