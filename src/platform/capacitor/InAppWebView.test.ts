@@ -79,4 +79,16 @@ describe('InAppWebView', () => {
     await settle();
     expect(plugin.log.filter((l) => l.startsWith('open'))).toHaveLength(1);
   });
+
+  it('judges no page when the view tells of one without its address', async () => {
+    const view = make();
+    view.load('https://blog.example/');
+    view.show(box);
+    await settle();
+    // Android leaves the address out; iOS sends "" when the web view has none.
+    plugin.emit('browserPageNavigationCompleted', {});
+    plugin.emit('browserPageNavigationCompleted', { url: '' });
+    await settle();
+    expect(plugin.log).toEqual(['open https://blog.example/']);
+  });
 });

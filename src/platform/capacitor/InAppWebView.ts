@@ -83,7 +83,8 @@ export class InAppWebView implements WebPageView {
   }
 
   private navigated(url: string | undefined): void {
-    if (this.closed || this.reopening || url === undefined) return;
+    // iOS sends an empty address when the view has none to tell: nothing to judge then.
+    if (this.closed || this.reopening || url === undefined || url === '') return;
     if (this.options.shouldNavigate(url)) this.current = url;
     else this.reopen();
   }

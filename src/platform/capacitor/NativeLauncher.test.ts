@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The native plugin cannot run here: it is replaced by a stand-in of its documented interface.
-const plugin = vi.hoisted(() => ({ opened: [] as string[] }));
+// As on the devices, an address no application takes resolves with `completed: false`.
+const plugin = vi.hoisted(() => ({ opened: [] as string[], taken: true }));
 vi.mock('@capacitor/app-launcher', () => ({
-  AppLauncher: { openUrl: async ({ url }: { url: string }) => void plugin.opened.push(url) },
+  AppLauncher: {
+    openUrl: async ({ url }: { url: string }) => {
+      plugin.opened.push(url);
+      return { completed: plugin.taken };
+    },
+  },
 }));
 
 const { nativeLauncher } = await import('./NativeLauncher');
@@ -11,6 +17,7 @@ const { nativeLauncher } = await import('./NativeLauncher');
 describe('native launcher', () => {
   beforeEach(() => {
     plugin.opened.length = 0;
+    plugin.taken = true;
   });
 
   it.each([
@@ -29,4 +36,14 @@ describe('native launcher', () => {
       expect(plugin.opened).toEqual([maps, store]);
     },
   );
+
+  it('reports an address no application took as a failure', async () => {
+    plugin.taken = false;
+    const launcher = nativeLauncher('android');
+    await expect(launcher.openMaps(41.1, 29.2)).rejects.toThrow(/no application/);
+    await expect(launcher.openExternal('mailto:destek@example.com')).rejects.toThrow(/no application/);
+    await expect(
+      launcher.openStorePage({ androidAppId: 'com.tsm.vuvidiv', appStoreId: '5039172846' }),
+    ).rejects.toThrow(/no application/);
+  });
 });

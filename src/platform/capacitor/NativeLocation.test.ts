@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Position as PluginPosition, WatchPositionCallback } from '@capacitor/geolocation';
 import { nativeLocation, type NativeLocationPlugin } from './NativeLocation';
 
-function plugin(permission: () => Promise<{ location: string }>) {
+function plugin(permission: () => Promise<{ location: string; coarseLocation?: string }>) {
   const calls: string[] = [];
   let callback: WatchPositionCallback = () => undefined;
   let giveId: (id: string) => void = () => undefined;
+  const watches: Array<{ interval?: number; timeout?: number }> = [];
   const p = {
     requestPermissions: permission,
     getCurrentPosition: async () => ({}) as PluginPosition,
-    watchPosition: (_options: unknown, cb: WatchPositionCallback) => {
+    watchPosition: (options: { interval?: number; timeout?: number }, cb: WatchPositionCallback) => {
+      watches.push(options);
       callback = cb;
       return new Promise<string>((resolve) => (giveId = resolve));
     },
@@ -17,6 +19,7 @@ function plugin(permission: () => Promise<{ location: string }>) {
   } as unknown as NativeLocationPlugin;
   return {
     calls,
+    watches,
     p,
     emit: (lat: number) => callback({ coords: { latitude: lat, longitude: 1 } } as PluginPosition),
     giveId: (id: string) => giveId(id),
@@ -27,6 +30,12 @@ describe('native location', () => {
   it.each([
     ['granted', async () => ({ location: 'granted' }), 'granted'],
     ['refused', async () => ({ location: 'denied' }), 'denied'],
+    // Android 12+: the approximate position only; the plugin reads positions with it.
+    [
+      'granted the approximate position only',
+      async () => ({ location: 'denied', coarseLocation: 'granted' }),
+      'granted',
+    ],
     ['not answered', async () => ({ location: 'prompt-with-rationale' }), 'denied'],
     [
       'the location service off',
@@ -56,5 +65,14 @@ describe('native location', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(heard).toEqual([40]);
     expect(calls).toEqual(['clear w1']);
+  });
+
+  it('asks Android for fixes every few seconds, not once per time limit', () => {
+    const { p, watches } = plugin(async () => ({ location: 'granted' }));
+    nativeLocation(p).watchPosition(() => undefined);
+    // The Android side uses the timeout as the update interval when none is given.
+    const [options] = watches;
+    const interval = options?.interval ?? options?.timeout ?? 10_000;
+    expect(interval).toBeLessThanOrEqual(10_000);
   });
 });

@@ -11,6 +11,9 @@ export type NativeLocationPlugin = Pick<
 const SERVICES_DISABLED = 'OS-PLUG-GLOC-0007';
 // "No time limit" in the plugin's terms: it rejects a missing or zero timeout.
 const NO_TIME_LIMIT_MS = 2_147_483_647;
+// Android takes the watch's update interval from the timeout unless it is given: with no time
+// limit the marker would move once and then wait weeks for the next fix.
+const WATCH_INTERVAL_MS = 5_000;
 
 function positionOf({ coords }: PluginPosition): Position {
   return {
@@ -30,8 +33,9 @@ export function nativeLocation(plugin: NativeLocationPlugin): LocationService {
   return {
     async requestPermission(): Promise<LocationPermission> {
       try {
-        const state = (await plugin.requestPermissions()).location;
-        return state === 'granted' ? 'granted' : 'denied';
+        const states = await plugin.requestPermissions();
+        // Android 12+ lets the user grant only the approximate position; the plugin works with it.
+        return states.location === 'granted' || states.coarseLocation === 'granted' ? 'granted' : 'denied';
       } catch (error) {
         // The plugin refuses to ask at all while the system's location service is off.
         if (codeOf(error) === SERVICES_DISABLED) return 'disabled';
@@ -51,11 +55,14 @@ export function nativeLocation(plugin: NativeLocationPlugin): LocationService {
       let stopped = false;
       // The watch id comes back later than the call: a stop before it arrives clears it then.
       const id = plugin
-        .watchPosition({ enableHighAccuracy: true, timeout: NO_TIME_LIMIT_MS }, (position, error) => {
-          if (stopped) return;
-          if (position) onPosition(positionOf(position));
-          else onError?.(error instanceof Error ? error : new Error(String(error?.message ?? error)));
-        })
+        .watchPosition(
+          { enableHighAccuracy: true, timeout: NO_TIME_LIMIT_MS, interval: WATCH_INTERVAL_MS },
+          (position, error) => {
+            if (stopped) return;
+            if (position) onPosition(positionOf(position));
+            else onError?.(error instanceof Error ? error : new Error(String(error?.message ?? error)));
+          },
+        )
         .catch((error: unknown) => {
           if (!stopped) onError?.(error instanceof Error ? error : new Error(String(error)));
           return null;

@@ -64,14 +64,14 @@ class StandInPlugin implements SqliteConnections {
   constructor(
     private readonly db: SqlJsDatabase,
     private readonly hasFile: boolean,
-    private readonly moveFails = false,
+    private readonly moveFails: string | null = null,
   ) {}
   async isDatabase() {
     return { result: this.hasFile };
   }
   async moveDatabasesAndAddSuffix(folderPath?: string, dbNameList?: string[]) {
     this.moves.push([folderPath, dbNameList]);
-    if (this.moveFails) throw new Error('folder not found');
+    if (this.moveFails !== null) throw new Error(this.moveFails);
   }
   async checkConnectionsConsistency() {
     return { result: false };
@@ -102,19 +102,26 @@ describe('CapacitorSqliteDriver', () => {
     expect(plugin.created).toBe(1);
   });
 
+  // The iOS plugin's own words for a missing folder, and for a file it could not move.
+  const IOS_NO_FOLDER =
+    "moveDatabasesAndAddSuffix: moveDatabasesAndAddSuffix command failed : Folder 'file:///x/' not found";
+  const IOS_NOT_MOVED =
+    'moveDatabasesAndAddSuffix: moveDatabasesAndAddSuffix command failed : The file couldn’t be moved.';
   it.each([
-    ['android', false, false, true],
-    ['android', false, true, false],
-    ['ios', false, true, true],
-    ['android', true, false, true],
+    ['android', false, null, true],
+    ['android', false, 'Folder /x does not exist', false],
+    ['ios', false, IOS_NO_FOLDER, true],
+    // Opening a new empty file instead would hide the old records for good: the move is not tried again.
+    ['ios', false, IOS_NOT_MOVED, false],
+    ['android', true, null, true],
   ] as const)(
-    'on %s with the plugin file present=%s and a failing move=%s opens: %s',
+    'on %s with the plugin file present=%s and a move failing with %s opens: %s',
     async (platformName, hasFile, moveFails, opens) => {
       const SQL = await nodeSqlJs();
       const plugin = new StandInPlugin(new SQL.Database(), hasFile, moveFails);
       const opening = new CapacitorSqliteDriver(platformName, plugin).open();
       if (opens) await opening;
-      else await expect(opening).rejects.toThrow('folder not found');
+      else await expect(opening).rejects.toThrow(moveFails ?? '');
       expect(plugin.moves).toEqual(hasFile ? [] : [['default', ['zelmora.db']]]);
     },
   );

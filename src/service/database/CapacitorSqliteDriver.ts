@@ -57,8 +57,10 @@ export class CapacitorSqliteDriver implements SqlDriver {
       try {
         await this.sqlite.moveDatabasesAndAddSuffix('default', [DATABASE_FILE]);
       } catch (error) {
-        // On iOS the folder is missing on a fresh install; on Android it is made when missing.
-        if (this.platformName === 'android') throw error;
+        // On iOS a missing folder means there is nothing to move (Android makes it). Any other
+        // failure stops the opening: a new empty file would hide the old records for good.
+        const message = error instanceof Error ? error.message : String(error);
+        if (this.platformName === 'android' || !/ not found$/.test(message)) throw error;
       }
     }
     const consistent = (await this.sqlite.checkConnectionsConsistency()).result === true;
