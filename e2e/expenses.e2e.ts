@@ -36,7 +36,8 @@ describe('expenses', () => {
     const { page, url, context } = await newPhonePage(browser, 'window.__zelmoraTest = {};');
     await openExpenses(page, url);
     await page.getByText('Henüz kayıt bulunamadı').waitFor();
-    expect(await total(page)).toBe('0.00 TL');
+    // The total follows the list's reload a moment later.
+    await expect.poll(() => total(page)).toBe('0.00 TL');
     expect(await lit(page)).toEqual(['Bu Hafta']);
     await page.screenshot({ path: artifactPath('expense-list-empty.png') });
 
@@ -81,7 +82,8 @@ describe('expenses', () => {
 
     await page.getByTestId('expense').getByRole('button', { name: 'Sil' }).click();
     await page.getByText('Henüz kayıt bulunamadı').waitFor();
-    expect(await total(page)).toBe('0.00 TL');
+    // The total follows the list's reload a moment later.
+    await expect.poll(() => total(page)).toBe('0.00 TL');
 
     await page.getByRole('button', { name: 'Masraf ekle' }).click();
     await page.locator('ion-title:visible', { hasText: 'Masraf Ekle' }).waitFor();

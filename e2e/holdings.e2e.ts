@@ -50,14 +50,15 @@ describe('saving a holding', () => {
     await openHoldings(app);
     await expect.poll(() => totals(page)).toEqual(['Toplam:149.25', 'Kar Durumu:0.00', 'Son Durum:149.25']);
     const holding = page.getByTestId('holding');
-    expect(await holding.count()).toBe(1);
+    // The rows are drawn a moment after the totals, once the list has its scroll area.
+    await expect.poll(() => holding.count()).toBe(1);
     expect(await holding.textContent()).toContain('Adet3Toplam149.25');
     await app.screenshotBothThemes('exchange-holdings');
 
     await app.reload();
     await openHoldings(app);
     await expect.poll(() => totals(page)).toEqual(['Toplam:149.25', 'Kar Durumu:0.00', 'Son Durum:149.25']);
-    expect(await page.getByTestId('holding').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('holding').count()).toBe(1);
     await app.close();
   });
 });
