@@ -37,8 +37,10 @@ describe('saving a holding', () => {
       .poll(() => page.getByText(/^Hesaplanan Tutar: /).textContent())
       .toBe('Hesaplanan Tutar: 149.25');
     // The trend mark keeps its 40x40 box and leaves the rows around it alone.
-    const mark = await page.locator('.zel-detail-mark:visible').boundingBox();
-    expect([mark?.width, mark?.height]).toEqual([40, 40]);
+    // Measured to a twentieth: a page still settling from its entrance gives 39.99997.
+    const mark = (await page.locator('.zel-detail-mark:visible').boundingBox())!;
+    expect(mark.width).toBeCloseTo(40, 1);
+    expect(mark.height).toBeCloseTo(40, 1);
     await app.screenshot('exchange-detail');
     await page.getByRole('button', { name: 'Zelmoraime Ekle' }).click();
     await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
