@@ -117,13 +117,19 @@ describe('NativeBanners', () => {
     expect(heard).toEqual([`failed: ${answer ?? 'no activity'}`]);
   });
 
-  it('hides while its screen is covered, shows the same ad again and drops answers after release', async () => {
+  /** A banner asked to load and show, then covered by another screen before its ad arrives. */
+  const coveredBanner = () => {
     const { heard, l } = listener();
     const banner = banners.createBanner(request('unit-a'), l);
     const box = boxOnScreen(844);
     banner.load();
     banner.show(box);
     banner.hide();
+    return { heard, banner, box };
+  };
+
+  it('hides while its screen is covered, shows the same ad again and drops answers after release', async () => {
+    const { heard, banner, box } = coveredBanner();
     banner.show(box);
     banner.release();
     plugin.emitLoaded();
@@ -133,12 +139,7 @@ describe('NativeBanners', () => {
   });
 
   it('keeps a banner covered by another screen hidden when its ad arrives later', async () => {
-    const { heard, l } = listener();
-    const banner = banners.createBanner(request('unit-a'), l);
-    const box = boxOnScreen(844);
-    banner.load();
-    banner.show(box);
-    banner.hide();
+    const { heard } = coveredBanner();
     await flush();
     plugin.emitLoaded();
     await flush();

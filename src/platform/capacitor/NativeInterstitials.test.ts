@@ -66,22 +66,21 @@ describe('NativeInterstitials', () => {
     expect(heard).toEqual(['failed no fill', 'loaded', 'dismissed']);
     expect(plugin.calls).toEqual(['prepare unit', 'prepare unit', 'show']);
 
+    // Another ad, loaded and asked to show.
+    const showAnother = async () => {
+      const another = ads.createInterstitial('unit', listener(heard));
+      another.load();
+      plugin.settle('load');
+      await tick();
+      another.show();
+      await tick();
+    };
     plugin.showFails = true;
-    const other = ads.createInterstitial('unit', listener(heard));
-    other.load();
-    plugin.settle('load');
-    await tick();
-    other.show();
-    await tick();
+    await showAnother();
     expect(heard.slice(3)).toEqual(['loaded', 'dismissed']);
 
     plugin.showFails = false;
-    const refused = ads.createInterstitial('unit', listener(heard));
-    refused.load();
-    plugin.settle('load');
-    await tick();
-    refused.show();
-    await tick();
+    await showAnother();
     plugin.presentationRefused();
     expect(heard.slice(5)).toEqual(['loaded', 'dismissed']);
   });
