@@ -307,8 +307,8 @@ describe('fuel price list in the browser', () => {
     await openFuelList(page);
     await top(page).getByRole('button', { name: 'Ara', exact: true }).click();
     await top(page).getByPlaceholder('Birseyler yazın').pressSequentially('izmir');
-    await expect.poll(() => top(page).locator('.zel-fuel-city-name').allTextContents()).toEqual(['İzmir']);
-    await top(page).locator('.zel-fuel-city-row', { hasText: 'İzmir' }).click();
+    await expect.poll(() => top(page).locator('.zel-title-row-title').allTextContents()).toEqual(['İzmir']);
+    await top(page).locator('.zel-title-row', { hasText: 'İzmir' }).click();
     await expect.poll(() => top(page).locator('ion-title').textContent()).toBe('İzmir');
   }
 

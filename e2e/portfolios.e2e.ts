@@ -26,7 +26,7 @@ function offCentre(page: Page, title: string): Promise<number> {
   }, title);
 }
 
-const rows = (page: Page) => page.locator('.zel-portfolio-row:visible').allTextContents();
+const rows = (page: Page) => page.locator('.zel-title-row:visible').allTextContents();
 
 async function save(page: Page, button: 'Kaydet' | 'Güncelle'): Promise<void> {
   await page.getByRole('button', { name: button }).click();

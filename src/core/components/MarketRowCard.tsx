@@ -1,6 +1,7 @@
 import { SpecialText } from '../Style/SpecialText';
 import { BreakAfter } from './BreakAfter';
 import { UpDownWidget } from './UpDownWidget';
+import './rowButton.css';
 import './MarketRowCard.css';
 
 interface MarketRowCardProps {
@@ -16,7 +17,7 @@ interface MarketRowCardProps {
 /** The row of a market price list: title, trend mark and price over a divider; the whole row is tappable. */
 export function MarketRowCard({ title, titleSize, upDown, value, onTap }: MarketRowCardProps) {
   return (
-    <button type="button" className="zel-market-row" onClick={onTap}>
+    <button type="button" className="zel-row-button zel-market-row" onClick={onTap}>
       <span className="zel-market-row-line">
         <span className="zel-market-row-title" style={SpecialText.ubuntu(titleSize, 700)}>
           {/* A pair's title wraps after its slash, not inside a currency code. */}
@@ -31,7 +32,7 @@ export function MarketRowCard({ title, titleSize, upDown, value, onTap }: Market
         </span>
       </span>
       <span className="zel-market-row-rest">
-        <span className="zel-market-row-divider" />
+        <span className="zel-row-divider" />
       </span>
     </button>
   );

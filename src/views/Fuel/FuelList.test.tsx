@@ -36,7 +36,7 @@ const show = (element: ReactElement) =>
     </VirtuosoMockContext.Provider>,
   );
 
-const cities = () => [...document.querySelectorAll('.zel-fuel-city-name')].map((c) => c.textContent);
+const cities = () => [...document.querySelectorAll('.zel-title-row-title')].map((c) => c.textContent);
 
 describe('FuelList', () => {
   const CITIES = ['Adana', 'İzmir', 'Iğdır', 'Kırşehir', 'Şanlıurfa', 'Çanakkale', 'Ağrı'];

@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
-const rows = () => [...document.querySelectorAll('.zel-portfolio-row')].map((r) => r.textContent);
+const rows = () => [...document.querySelectorAll('.zel-title-row')].map((r) => r.textContent);
 const box = () => screen.getByPlaceholderText<HTMLInputElement>('Birseyler yazın');
 const search = (text: string) => fireEvent.change(box(), { target: { value: text } });
 
