@@ -1,13 +1,5 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useScrollParent } from '../utils/useScrollParent';
 import { BackButton } from './BackButton';
 import { IonContent, IonIcon } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
@@ -128,19 +120,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
   // Its text stays while the screen is open, across closing and reopening the search.
   const [searchController] = useState(() => new TextController(''));
   const [isSearch, setIsSearch] = useState(false);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    content.current
-      ?.getScrollElement()
-      .then((element) => live && setScrollParent(element))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [content, scrollParent] = useScrollParent();
 
   const filterList = (text: string) => setList(fixed.filter.positions(text));
   const changeSearch = () => setIsSearch((on) => !on);

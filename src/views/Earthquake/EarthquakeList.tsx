@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useScrollParent } from '../../core/utils/useScrollParent';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
@@ -18,19 +19,7 @@ export const EarthquakeList = observer(function EarthquakeList() {
   const store = useStore(EarthquakeMob);
   const open = store.anyEarthquake;
   const earthquakes = store.earthquakes;
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    content.current
-      ?.getScrollElement()
-      .then((element) => live && setScrollParent(element))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [content, scrollParent] = useScrollParent();
 
   const row = useCallback(
     (_: number, earthquake: Earthquake) => (

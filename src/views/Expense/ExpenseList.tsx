@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScrollParent } from '../../core/utils/useScrollParent';
 import { IonContent, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -90,8 +91,7 @@ export function ExpenseList() {
   const { analytics } = usePlatform();
   const [isLoading, setIsLoading] = useState(true);
   const [selectedFilter, setSelectedFilter] = useState('0');
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const [content, scrollParent] = useScrollParent();
   const live = useRef(true);
 
   const filterExpense = useCallback(
@@ -106,10 +106,6 @@ export function ExpenseList() {
   useEffect(() => {
     live.current = true;
     filterExpense(FilterExpense.week).catch(logged('expenses: load failed'));
-    content.current
-      ?.getScrollElement()
-      .then((element) => live.current && setScrollParent(element))
-      .catch(() => undefined);
     return () => {
       live.current = false;
     };

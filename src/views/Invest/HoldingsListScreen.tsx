@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScrollParent } from '../../core/utils/useScrollParent';
 import { IonContent, IonIcon } from '@ionic/react';
 import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -101,24 +102,12 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
   const stores = useRegistry();
   const [state] = useState(() => new HoldingsListState(stores, kind, title));
   const leaving = useRef(false);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const [content, scrollParent] = useScrollParent();
 
   useEffect(() => {
     state.open();
     return () => state.close();
   }, [state]);
-
-  useEffect(() => {
-    let live = true;
-    content.current
-      ?.getScrollElement()
-      .then((element) => live && setScrollParent(element))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const empty = state.invests.length === 0;
 
