@@ -39,14 +39,7 @@ import { SmokeMob } from '../../controllers/SmokeMob';
 import { Smoke } from '../../models/Smoke';
 import { AlcholList } from '../../views/Alchol/AlcholList';
 import { SmokeList } from '../../views/Smoke/SmokeList';
-
-// jsdom lays nothing out and has no ResizeObserver: the virtual list takes its sizes from
-// VirtuosoMockContext and only needs the observer to exist.
-class NoLayoutResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
+import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 
 beforeAll(() => {
   setupIonicReact({ animated: false });

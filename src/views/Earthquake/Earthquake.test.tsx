@@ -13,12 +13,7 @@ import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/Prefer
 import { EarthquakeDetail } from './EarthquakeDetail';
 import { EarthquakeList } from './EarthquakeList';
 import { epicentreOf } from './EpicentrePosition';
-
-class NoLayoutResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
+import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 
 beforeAll(() => {
   setupIonicReact({ animated: false });

@@ -11,13 +11,7 @@ import { News } from '../../models/News';
 import { platform, setPlatform } from '../../platform/Platform';
 import { NewsDetail } from './NewsDetail';
 import { NewsList } from './NewsList';
-
-// jsdom lays nothing out and has no ResizeObserver: the virtual list only needs it to exist.
-class NoLayoutResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
+import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 
 beforeAll(() => {
   setupIonicReact({ animated: false });

@@ -21,12 +21,7 @@ import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/Prefer
 import { CrudHelper } from '../../service/CrudHelper';
 import { BottomMenu } from '../BottomMenu/BottomMenu';
 import { Profile } from './Profile';
-
-class NoLayoutResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
+import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 
 beforeAll(() => {
   setupIonicReact({ animated: false });
