@@ -1,17 +1,15 @@
 import { memo, useCallback, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { useScrollParent } from '../utils/useScrollParent';
-import { BackButton } from './BackButton';
 import { IonContent, IonIcon } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
-import { SpecialText } from '../Style/SpecialText';
 import { SearchFilter } from '../utils/SearchFilter';
 import { TextController } from '../utils/TextController';
-import { DataLoadingCircle } from './DataLoadingCircle';
 import { GraphicExplain } from './GraphicExplain';
 import { SearhBox } from './SearhBox';
 import './SearchableList.css';
+import { ListAppBar, ListTitle, ListLoading } from './ListAppBar';
 
 /** Every row takes exactly this height, so the list is laid out without measuring rows. */
 const LIST_ROW_HEIGHT = 90;
@@ -137,27 +135,20 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
   return (
     <IonContent ref={content} forceOverscroll={open} scrollY={open}>
       {!open ? (
-        <div className="zel-list-loading">
-          <DataLoadingCircle />
-        </div>
+        <ListLoading />
       ) : (
         <>
-          <div className="zel-list-appbar">
-            <div className={actions ? 'zel-list-toolbar zel-list-toolbar-wide' : 'zel-list-toolbar'}>
-              <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
-              <div className="zel-list-toolbar-middle">
-                {isSearch ? (
-                  <SearhBox controller={searchController} onChanged={filterList} />
-                ) : (
-                  <h1
-                    className="zel-list-title"
-                    style={SpecialText.ubuntu(titleSize, 700, 'var(--zel-secondary-header-color)')}
-                  >
-                    {title}
-                  </h1>
-                )}
-              </div>
-              <div className="zel-list-actions">
+          <ListAppBar
+            wide={Boolean(actions)}
+            middle={
+              isSearch ? (
+                <SearhBox controller={searchController} onChanged={filterList} />
+              ) : (
+                <ListTitle title={title} size={titleSize} />
+              )
+            }
+            actions={
+              <>
                 {actionsFirst && actions}
                 {isSearch ? (
                   <button
@@ -179,9 +170,9 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                   </button>
                 )}
                 {!actionsFirst && actions}
-              </div>
-            </div>
-          </div>
+              </>
+            }
+          />
           {legendElement}
           {scrollParent && <ListRows fixed={fixed} scrollParent={scrollParent} />}
         </>

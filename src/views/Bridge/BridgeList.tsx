@@ -3,14 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { BridgeMob } from '../../controllers/BridgeMob';
 import { useStore } from '../../controllers/StoreContext';
-import { BackButton } from '../../core/components/BackButton';
-import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
-import { SpecialText } from '../../core/Style/SpecialText';
 import type { Bridge } from '../../models/Bridge';
 import { BridgeName } from './BridgeName';
 import { BridgeRowCard } from './BridgeRowCard';
 import '../../core/components/SearchableList.css';
 import './bridge.css';
+import { ListAppBar, ListTitle, ListLoading } from '../../core/components/ListAppBar';
 
 /** The bridges the list shows, in this order, whatever else the backend sends. */
 const BRIDGE_NAMES: readonly BridgeName[] = [
@@ -32,28 +30,13 @@ export const BridgeList = observer(function BridgeList({ items }: { items: reado
   if (!store.anyBridge) {
     return (
       <IonContent scrollY={false}>
-        <div className="zel-list-loading">
-          <DataLoadingCircle />
-        </div>
+        <ListLoading />
       </IonContent>
     );
   }
   return (
     <IonContent>
-      <div className="zel-list-appbar">
-        <div className="zel-list-toolbar">
-          <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
-          <div className="zel-list-toolbar-middle">
-            <h1
-              className="zel-list-title"
-              style={SpecialText.ubuntu(23, 700, 'var(--zel-secondary-header-color)')}
-            >
-              Köprü Fiyatları
-            </h1>
-          </div>
-          <div className="zel-list-actions" />
-        </div>
-      </div>
+      <ListAppBar middle={<ListTitle title="Köprü Fiyatları" size={23} />} />
       {BRIDGE_NAMES.map((bridge) => (
         <div key={bridge.id} className="zel-list-row">
           <BridgeRowCard bridge={bridge} tolls={copy.filter((toll) => toll.bridgeId === bridge.id)} />

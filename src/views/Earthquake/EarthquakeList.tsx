@@ -3,14 +3,12 @@ import { useScrollParent } from '../../core/utils/useScrollParent';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
-import { BackButton } from '../../core/components/BackButton';
-import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
-import { SpecialText } from '../../core/Style/SpecialText';
 import { EarthquakeMob } from '../../controllers/EarthquakeMob';
 import { useStore } from '../../controllers/StoreContext';
 import type { Earthquake } from '../../models/Earthquake';
 import { EarthquakeCard } from './EarthquakeCard';
 import './Earthquake.css';
+import { ListAppBar, ListTitle, ListLoading } from '../../core/components/ListAppBar';
 
 const ROW_HEIGHT = 90;
 
@@ -33,23 +31,11 @@ export const EarthquakeList = observer(function EarthquakeList() {
   return (
     <IonContent ref={content} forceOverscroll={open} scrollY={open}>
       {!open ? (
-        <div className="zel-list-loading">
-          <DataLoadingCircle />
-        </div>
+        <ListLoading />
       ) : (
         // Always one screen taller than the bar: the list scrolls even when it is short.
         <div className="zel-quake-list">
-          <div className="zel-list-appbar">
-            <div className="zel-list-toolbar">
-              <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
-              <div className="zel-list-toolbar-middle">
-                <h1 className="zel-list-title" style={SpecialText.ubuntu(25, 700)}>
-                  Son Depremler
-                </h1>
-              </div>
-              <div className="zel-list-actions" />
-            </div>
-          </div>
+          <ListAppBar middle={<ListTitle title="Son Depremler" size={25} color={null} />} />
           {scrollParent && (
             <Virtuoso
               customScrollParent={scrollParent}
