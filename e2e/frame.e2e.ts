@@ -14,6 +14,9 @@ const calls = (page: Page) => page.evaluate(() => window.__zelmoraTest?.calls ??
 const reads = async (page: Page, key: string) =>
   (await calls(page)).filter((c) => c === `prefs.get ${key}`).length;
 const tabPage = (page: Page) => page.locator('.bottom-menu-body');
+/** How many bottom-menu entries are selected and named `label` (1 when that entry is the selected one). */
+const selectedEntries = (page: Page, label: string) =>
+  page.locator('.bottom-menu-bar').getByRole('tab', { selected: true, name: label, exact: true }).count();
 
 /** Tops of the topmost navigation page, one per frame, from the moment `start` runs. */
 function slideSamples(page: Page, start: 'push' | 'backButton' | 'backKey'): Promise<number[]> {
@@ -88,12 +91,18 @@ describe('app frame', () => {
 
     await page.evaluate(() => window.__zelmoraTest!.release!());
     for (const label of LABELS) await page.getByRole('tab', { name: label }).waitFor();
-    expect(
-      await page.locator('.bottom-menu-bar').getByRole('tab', { selected: true }).getAttribute('aria-label'),
-    ).toBe('Anasayfa');
+    const bar = page.locator('.bottom-menu-bar');
+    expect(await selectedEntries(page, 'Anasayfa')).toBe(1);
     expect(await page.locator('.bottom-menu-label').allTextContents()).toEqual(['Anasayfa']);
     expect(await page.getByText('Hoş Geldiniz').count()).toBe(0);
     await page.screenshot({ path: artifactPath('bottom-menu.png') });
+    // After a change of entry every entry is still one tab named by its label, and nothing else in
+    // the bar carries a name of its own.
+    await bar.getByRole('tab', { name: 'Portföy', exact: true }).click();
+    await bar.getByRole('tab', { selected: true, name: 'Portföy', exact: true }).waitFor();
+    for (const label of LABELS)
+      expect(await bar.getByRole('tab', { name: label, exact: true }).count()).toBe(1);
+    expect(await bar.locator('[aria-label]').count()).toBe(0);
     await context.close();
   });
 
@@ -151,9 +160,7 @@ describe('app frame', () => {
       .not.toContain('zel-dark');
     expect(await tabPage(page).getAttribute('data-mark')).toBe('kept');
     expect(await contentBackground()).toBe('#fafafa');
-    expect(
-      await page.locator('.bottom-menu-bar').getByRole('tab', { selected: true }).getAttribute('aria-label'),
-    ).toBe('Masraf');
+    expect(await selectedEntries(page, 'Masraf')).toBe(1);
     await page.waitForTimeout(300);
     expect(await reads(page, 'THEMESTATUS')).toBe(themeReads);
     await context.close();
@@ -179,12 +186,7 @@ describe('app frame', () => {
       expect(falling.length).toBeGreaterThan(3);
       expect(falling).toEqual([...falling].sort((a, b) => a - b));
       expect(down.at(-1)).toBe(-1);
-      expect(
-        await page
-          .locator('.bottom-menu-bar')
-          .getByRole('tab', { selected: true })
-          .getAttribute('aria-label'),
-      ).toBe('Portföy');
+      expect(await selectedEntries(page, 'Portföy')).toBe(1);
     }
     expect(await calls(page)).not.toContain('backKey.exitApp');
     await context.close();

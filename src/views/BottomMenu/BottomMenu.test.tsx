@@ -8,9 +8,9 @@ const world = testWorld();
 
 const LABELS = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
 const entries = () => [...document.querySelectorAll('ion-tab-button')];
-// The toolkit moves each entry's name and state onto the tab inside its shadow root.
+// The toolkit puts each entry's state on the tab inside its shadow root; the entry's own text names it.
 const tabOf = (button: Element) => button.shadowRoot?.querySelector('[role="tab"]') ?? null;
-const names = () => entries().map((b) => tabOf(b)?.getAttribute('aria-label'));
+const names = () => entries().map((b) => (tabOf(b) ? b.textContent : null));
 const selection = () => entries().map((b) => tabOf(b)?.getAttribute('aria-selected') === 'true');
 const entry = (label: string) => entries()[LABELS.indexOf(label)]!;
 const tabPage = () => document.querySelector('.bottom-menu-body')!;

@@ -69,16 +69,19 @@ export function BottomMenu() {
             <IonTabButton
               key={entry.label}
               tab={String(index)}
-              aria-label={entry.label}
               selected={selected}
               onClick={() => setSelectedIndex(index)}
             >
               <span className={`bottom-menu-entry${selected ? ' bottom-menu-entry-selected' : ''}`}>
                 <IonIcon icon={entry.icon} aria-hidden="true" />
-                {selected && (
+                {/* The entry is named by its own text: shown beside the selected entry's icon, kept
+                    for screen readers beside the others. */}
+                {selected ? (
                   <span className="bottom-menu-label" style={SpecialText.getJosefinSans(13, 400)}>
                     {entry.label}
                   </span>
+                ) : (
+                  <span className="bottom-menu-name">{entry.label}</span>
                 )}
               </span>
             </IonTabButton>

@@ -121,7 +121,7 @@ export function FuelDashboard() {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Yakıt Hesaplama" onClick={() => RouterService.pushPage(<FuelCalculate />)}>
-              <IonIcon slot="icon-only" icon={calculatorOutline} />
+              <IonIcon slot="icon-only" icon={calculatorOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
