@@ -76,7 +76,12 @@ export function StoryPlayer({ pages, fit, onComplete }: StoryPlayerProps) {
               />
             )}
             {state.picture === 'loading' && (
-              <IonSpinner name="circular" className="zel-story-spinner" role="progressbar" />
+              <IonSpinner
+                name="circular"
+                className="zel-story-spinner"
+                role="progressbar"
+                aria-label="Yükleniyor"
+              />
             )}
             {state.picture === 'failed' && (
               <p className="zel-story-failed" style={SpecialText.ubuntu(16, 500, '#ffffff')}>

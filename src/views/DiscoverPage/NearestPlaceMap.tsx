@@ -20,7 +20,7 @@ const ZOOM = 15;
 function Loading() {
   return (
     <div className="zel-places-loading">
-      <IonSpinner name="circular" role="progressbar" />
+      <IonSpinner name="circular" role="progressbar" aria-label="Yükleniyor" />
     </div>
   );
 }

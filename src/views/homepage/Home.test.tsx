@@ -132,7 +132,9 @@ describe('Home without a network', () => {
     expect(panes).toHaveLength(5);
     // The other tabs' lists are made a frame after the overview.
     for (const pane of panes.slice(1))
-      expect(await within(pane as HTMLElement).findByRole('progressbar')).toBeInTheDocument();
+      expect(
+        await within(pane as HTMLElement).findByRole('progressbar', { name: 'Yükleniyor' }),
+      ).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Gündem' })).toBeNull();
     expect(document.querySelectorAll('.zel-overview-loading')).toHaveLength(8);
   });

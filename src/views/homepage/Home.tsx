@@ -66,7 +66,7 @@ function initDatas(registry: StoreRegistry): Promise<void> {
 function TabSpinner() {
   return (
     <div className="zel-home-tab-loading">
-      <IonSpinner name="crescent" role="progressbar" />
+      <IonSpinner name="crescent" role="progressbar" aria-label="Yükleniyor" />
     </div>
   );
 }

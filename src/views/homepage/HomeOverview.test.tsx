@@ -120,7 +120,9 @@ describe('HomeOverview', () => {
     renderInNav(<HomeOverview screenSize={size} />, world.registry);
     await world.get(PariteMob).getParites();
     await waitFor(() => expect(circles()).toBe(PRICE_HEADERS.length - 1));
-    expect(within(section('Altın Fiyatları')).getByRole('progressbar')).toBeInTheDocument();
+    expect(
+      within(section('Altın Fiyatları')).getByRole('progressbar', { name: 'Yükleniyor' }),
+    ).toBeInTheDocument();
 
     // The gold list is still empty: its screen opens with nothing in it, on its loading circle.
     fireEvent.click(within(section('Altın Fiyatları')).getByText('Tümü'));
