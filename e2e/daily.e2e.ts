@@ -144,6 +144,9 @@ describe('daily information screens in the browser', () => {
     const at = (await pin.boundingBox())!;
     expect(Math.abs(at.x + at.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
     expect(Math.abs(at.y + at.height / 2 - (map.y + map.height / 2))).toBeLessThan(2);
+    // It only shows where: no button for the keyboard or a screen reader, none in the tab order.
+    const marker = top(page).locator('.zel-quake-marker');
+    expect([await marker.getAttribute('role'), await marker.getAttribute('tabindex')]).toEqual([null, null]);
     await page.waitForTimeout(1500); // tiles
     await page.screenshot({ path: artifactPath('EarthquakeDetail-light.png') });
     await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(true));

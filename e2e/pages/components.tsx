@@ -102,7 +102,7 @@ function Page() {
           </div>
         </Section>
         <Section title="CustomDropDown">
-          <CustomDropDown value={portfolio} items={PORTFOLIOS} onChanged={setPortfolio} />
+          <CustomDropDown label="Portföy" value={portfolio} items={PORTFOLIOS} onChanged={setPortfolio} />
         </Section>
         <Section title="InputTextWidget">
           <ValidatedForm formKey={formKey}>

@@ -18,6 +18,7 @@ function Chooser({ onChanged }: { onChanged: (value: number) => void }) {
   const [value, setValue] = useState(1);
   return (
     <CustomDropDown
+      label="Portföy"
       value={value}
       items={ITEMS}
       onChanged={(v) => {
@@ -33,7 +34,10 @@ describe('CustomDropDown', () => {
     const onChanged = vi.fn();
     render(<Chooser onChanged={onChanged} />);
     expect(shown()).toHaveTextContent('portfoy1');
+    // Named by what is chosen, with the choice shown.
+    expect(shown()).toHaveAccessibleName('Portföy: portfoy1');
     await userEvent.click(shown());
+    expect(screen.getByRole('listbox', { name: 'Portföy' })).toBeInTheDocument();
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(ITEMS.map((i) => i.label));
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('portfoy1');
     await userEvent.click(screen.getByRole('option', { name: 'Altın birikimi' }));
@@ -44,7 +48,7 @@ describe('CustomDropDown', () => {
 
   it('keeps the old label when the caller ignores the choice', async () => {
     const onChanged = vi.fn();
-    render(<CustomDropDown value={4} items={ITEMS} onChanged={onChanged} />);
+    render(<CustomDropDown label="Portföy" value={4} items={ITEMS} onChanged={onChanged} />);
     await userEvent.click(shown());
     await userEvent.click(screen.getByRole('option', { name: 'portfoy1' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(1);
@@ -56,7 +60,7 @@ describe('CustomDropDown', () => {
     render(
       <>
         <p>dışarı</p>
-        <CustomDropDown value={1} items={ITEMS} onChanged={onChanged} />
+        <CustomDropDown label="Portföy" value={1} items={ITEMS} onChanged={onChanged} />
       </>,
     );
     await userEvent.click(shown());
@@ -75,7 +79,7 @@ describe('CustomDropDown', () => {
   it("closes on the device's back key, which leaves the screen only once the menu is shut", async () => {
     const leave = vi.fn();
     const stop = listenBackKey(BACK_KEY_NAVIGATION, () => leave);
-    render(<CustomDropDown value={1} items={ITEMS} onChanged={vi.fn()} />);
+    render(<CustomDropDown label="Portföy" value={1} items={ITEMS} onChanged={vi.fn()} />);
     await userEvent.click(shown());
     await act(() => pressBackKey());
     expect(screen.queryByRole('listbox')).toBeNull();

@@ -11,6 +11,8 @@ export interface DropDownItem {
 }
 
 export interface CustomDropDownProps {
+  /** What is chosen, for screen readers: it names the menu, and the button with the choice shown. */
+  label: string;
   /** The selected value; the shown label is the item with this value. */
   value: number;
   items: readonly DropDownItem[];
@@ -24,7 +26,7 @@ const TEXT = SpecialText.ubuntu(17, 400, 'var(--zel-secondary-header-color)');
 const BACK_KEY_MENU = (BACK_KEY_NAVIGATION + BACK_KEY_DIALOG) / 2;
 
 /** A drop-down of integer choices (the portfolio chooser); it never changes its value by itself. */
-export function CustomDropDown({ value, items, onChanged }: CustomDropDownProps) {
+export function CustomDropDown({ label, value, items, onChanged }: CustomDropDownProps) {
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
@@ -71,6 +73,7 @@ export function CustomDropDown({ value, items, onChanged }: CustomDropDownProps)
         ref={button}
         type="button"
         className="zel-dropdown-button"
+        aria-label={`${label}: ${selected?.label ?? ''}`}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
@@ -81,7 +84,14 @@ export function CustomDropDown({ value, items, onChanged }: CustomDropDownProps)
         <IonIcon icon={chevronDownOutline} aria-hidden="true" />
       </button>
       {open && (
-        <div ref={menu} id={menuId} role="listbox" className="zel-dropdown-menu" onKeyDown={onMenuKey}>
+        <div
+          ref={menu}
+          id={menuId}
+          role="listbox"
+          aria-label={label}
+          className="zel-dropdown-menu"
+          onKeyDown={onMenuKey}
+        >
           {items.map((item) => (
             <div
               key={item.value}

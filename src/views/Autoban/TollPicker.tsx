@@ -19,6 +19,7 @@ export function TollPicker<V extends number | string>({
   return (
     <div className="zel-toll-picker" role="group" aria-label={label}>
       <CustomDropDown
+        label={label}
         value={items.findIndex((item) => item.value === value)}
         items={items.map((item, i) => ({ value: i, label: item.label }))}
         onChanged={(i) => {

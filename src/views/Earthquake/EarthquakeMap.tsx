@@ -40,7 +40,13 @@ export default function EarthquakeMap({ epicentre, height }: { epicentre: MapPoi
         spiderfyOnMaxZoom={false}
         disableClusteringAtZoom={17}
       >
-        <Marker position={[epicentre.latitude, epicentre.longitude]} icon={icon} interactive={false} />
+        <Marker
+          position={[epicentre.latitude, epicentre.longitude]}
+          icon={icon}
+          // it only shows where: neither a tap nor the keyboard does anything with it
+          interactive={false}
+          keyboard={false}
+        />
       </MarkerClusterGroup>
     </MapView>
   );

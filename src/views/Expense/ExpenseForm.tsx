@@ -27,6 +27,7 @@ const CategoryAndPeriod = observer(function CategoryAndPeriod({ fields }: { fiel
         Kategori:
       </p>
       <CustomDropDown
+        label="Kategori"
         value={fields.selectedCategory}
         items={CATEGORIES}
         onChanged={(value) => fields.chooseCategory(value)}

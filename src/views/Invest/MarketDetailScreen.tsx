@@ -86,6 +86,7 @@ const Calculator = observer(function Calculator({ form, setup }: { form: Holding
 const PortfolioChooser = observer(function PortfolioChooser({ form }: { form: HoldingForm }) {
   return (
     <CustomDropDown
+      label="Portföy"
       value={form.portfolioId}
       items={form.portfolioItems}
       onChanged={(id) => form.choosePortfolio(id)}

@@ -80,6 +80,7 @@ const Summary = observer(function Summary({ state }: { state: ProfileState }) {
 const PortfolioChooser = observer(function PortfolioChooser({ state }: { state: ProfileState }) {
   return (
     <CustomDropDown
+      label="Seçili Portföy"
       value={state.selectedPortfolioId}
       items={state.portfolioItems}
       onChanged={(id) => state.choosePortfolio(id)}
