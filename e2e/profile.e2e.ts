@@ -128,6 +128,10 @@ describe('the portfolio entry', () => {
       .poll(() => page.locator('.zel-pie-legend-entry').allTextContents())
       .toEqual(['Hisse', 'Altın']);
     await page.locator('.zel-pie-area canvas').waitFor();
+    // The picture is named by what its sections say.
+    expect(await page.locator('.zel-pie-area canvas').getAttribute('aria-label')).toMatch(
+      /^Hisse \d+\.\d%, Altın \d+\.\d%$/,
+    );
     expect(await page.evaluate(() => window.__zelmoraTest!.calls!)).toContain(
       'analytics.logEvent ProfilePortfoyPie',
     );

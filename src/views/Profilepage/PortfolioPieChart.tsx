@@ -71,6 +71,8 @@ export function PortfolioPieChart({
     ],
     [sections, titleColor],
   );
+  // What the sections say, for screen readers: the picture itself holds no text they can read.
+  const label = sections.map((s) => `${s.name} ${s.title}`).join(', ');
   // The chart takes its plugins when it is made: a new title colour makes it anew.
-  return <Doughnut key={titleColor} data={data} options={OPTIONS} plugins={plugins} />;
+  return <Doughnut key={titleColor} data={data} options={OPTIONS} plugins={plugins} aria-label={label} />;
 }
