@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ProgressCircle } from './DataLoadingCircle';
 import { SpecialText } from '../Style/SpecialText';
 import { StoryPlayback, type StoryPage } from './StoryPlayback';
 import './StoryPlayer.css';
@@ -75,14 +76,7 @@ export function StoryPlayer({ pages, fit, onComplete }: StoryPlayerProps) {
                 onError={() => playback.pictureFailed(state.index)}
               />
             )}
-            {state.picture === 'loading' && (
-              <IonSpinner
-                name="circular"
-                className="zel-story-spinner"
-                role="progressbar"
-                aria-label="Yükleniyor"
-              />
-            )}
+            {state.picture === 'loading' && <ProgressCircle name="circular" className="zel-story-spinner" />}
             {state.picture === 'failed' && (
               <p className="zel-story-failed" style={SpecialText.ubuntu(16, 500, '#ffffff')}>
                 Image failed to load.

@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
 import { config } from '../../config';
 import { BackButton } from '../../core/components/BackButton';
-import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
+import { ListLoading } from '../../core/components/ListAppBar';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { RouterService } from '../../core/utils/RouterService';
 import { usePlatform } from '../../controllers/StoreContext';
@@ -78,11 +78,7 @@ export function Blog() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        {!isReady && (
-          <div className="zel-list-loading">
-            <DataLoadingCircle />
-          </div>
-        )}
+        {!isReady && <ListLoading />}
         <div ref={box} className="zel-blog-view" hidden={!isReady} />
       </IonContent>
     </>

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { locateOutline } from 'ionicons/icons';
 import { usePlatform } from '../../controllers/StoreContext';
 import { BackButton } from '../../core/components/BackButton';
@@ -11,6 +11,7 @@ import { loadMarkers, type MapPlace, type NearestPlaceMember } from './NearestPl
 import { PlaceSheet } from './PlaceSheet';
 import './nearestPlaces.css';
 import '../../core/components/iconButton.css';
+import { ProgressCircle } from '../../core/components/DataLoadingCircle';
 
 // The map library and the clustering come with the first map shown, not with the app.
 const NearestPlaceLayers = lazy(() => import('./NearestPlaceLayers'));
@@ -20,7 +21,7 @@ const ZOOM = 15;
 function Loading() {
   return (
     <div className="zel-places-loading">
-      <IonSpinner name="circular" role="progressbar" aria-label="Yükleniyor" />
+      <ProgressCircle name="circular" />
     </div>
   );
 }

@@ -8,7 +8,6 @@ import {
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
-  IonSpinner,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
@@ -42,6 +41,7 @@ import { HomeOverview } from './HomeOverview';
 import { PariteListCard } from './PariteListCard';
 import { useScreenSize, type ScreenSize } from './useScreenSize';
 import './Home.css';
+import { ProgressCircle } from '../../core/components/DataLoadingCircle';
 
 // The drawer reaches every list of the app: it is loaded when first opened, not with the home page.
 const DrawerWidget = lazy(() => import('./DrawerWidget').then((m) => ({ default: m.DrawerWidget })));
@@ -66,7 +66,7 @@ function initDatas(registry: StoreRegistry): Promise<void> {
 function TabSpinner() {
   return (
     <div className="zel-home-tab-loading">
-      <IonSpinner name="crescent" role="progressbar" aria-label="Yükleniyor" />
+      <ProgressCircle name="crescent" />
     </div>
   );
 }
