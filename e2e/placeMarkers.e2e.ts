@@ -4,12 +4,21 @@ import type { Browser, Locator } from 'playwright-core';
 import { AppPage } from './support/app';
 import { launchBrowser } from './support/browser';
 
-/** The label's picture with the text set in the page; the marker itself stays where it is. */
+/**
+ * The label's picture with the text set in the page; the marker itself stays where it is. The map
+ * behind it may still be fading a tile in, so the picture is taken until two in a row agree.
+ */
 async function labelPicture(label: Locator, text: string): Promise<Buffer> {
   await label.evaluate((e, t) => {
     e.textContent = t;
   }, text);
-  return label.screenshot();
+  let picture = await label.screenshot();
+  for (let tries = 0; tries < 10; tries++) {
+    const again = await label.screenshot();
+    if (again.equals(picture)) break;
+    picture = again;
+  }
+  return picture;
 }
 
 /** Words that just fill the label's two lines, so that one more "AAA" starts the hidden third. */
@@ -52,6 +61,9 @@ describe('nearest-place marker labels', () => {
         ),
       );
     const label = app.page.locator('.zel-place-marker').nth(index).locator('span');
+    await app.page.waitForFunction(
+      () => document.querySelector('.leaflet-tile:not(.leaflet-tile-loaded)') === null,
+    );
     await app.page.waitForTimeout(500);
 
     // "Ümraniye" must not read "Umraniye": the dots on the first line are drawn.
