@@ -23,6 +23,14 @@ function missingSettings(mode: string): string[] {
   return keys.filter((key) => !env[key]);
 }
 
+/**
+ * The toolkit's component modules are declared free of side effects in a package.json of their own
+ * folder, which the bundler does not read; without this every component ships in the first bundle.
+ */
+const IONIC_COMPONENTS_PURE = [
+  { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, sideEffects: false },
+];
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') {
     const missing = missingSettings(mode);
@@ -48,6 +56,11 @@ export default defineConfig(({ command, mode }) => {
     publicDir: false,
     server: { host: '127.0.0.1', port: 5173, proxy },
     preview: { host: '127.0.0.1', port: 4173, proxy },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500, rollupOptions: { input } },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      rollupOptions: { input, treeshake: { moduleSideEffects: IONIC_COMPONENTS_PURE } },
+    },
   };
 });
