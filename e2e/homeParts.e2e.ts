@@ -79,6 +79,8 @@ describe('home parts in the browser', () => {
     await app.open('openHomeParts');
     const support = app.top().getByRole('button', { name: 'Bize Destek Olmayı Unutma' });
     await support.scrollIntoViewIfNeeded();
+    // The card's animation loads its player when the card first shows.
+    await support.locator('svg').waitFor();
     await app.page.waitForTimeout(400);
     await support.screenshot({ path: artifactPath('support-card-light.png') });
     await support.click();

@@ -1,7 +1,7 @@
-import { LottieLight } from 'lottie-react';
 import { useMemo } from 'react';
 import coffee from '../../../assets/lottie/coffee.json';
 import { usePlatform } from '../../controllers/StoreContext';
+import { LazyLottie } from '../../core/components/LazyLottie';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { logEvent } from '../../core/utils/logEvent';
 import { RouterService } from '../../core/utils/RouterService';
@@ -31,7 +31,7 @@ export function CoffeeSuggestion({
       </span>
       <div className="zel-coffee-row">
         <span className="zel-coffee-cup">
-          <LottieLight
+          <LazyLottie
             src={coffee}
             loop
             autoplay

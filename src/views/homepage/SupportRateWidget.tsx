@@ -1,5 +1,5 @@
-import { LottieLight } from 'lottie-react';
 import rating from '../../../assets/lottie/ratee.json';
+import { LazyLottie } from '../../core/components/LazyLottie';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
 import './homeCards.css';
@@ -15,7 +15,7 @@ export function SupportRateWidget() {
       }}
     >
       <span className="zel-support-card-half">
-        <LottieLight src={rating} loop={1} autoplay aria-hidden="true" style={{ height: '100%' }} />
+        <LazyLottie src={rating} loop={1} autoplay aria-hidden="true" style={{ height: '100%' }} />
       </span>
       <span className="zel-support-card-half" style={SpecialText.ubuntu(17, 700)}>
         Bize Destek Olmayı Unutma
