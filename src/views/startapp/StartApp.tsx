@@ -14,9 +14,12 @@ import './StartApp.css';
 const loadBottomMenu = () => import('../BottomMenu/BottomMenu');
 const loadInitData = () => import('./initData');
 
-/** Starts fetching what the splash hands over to, as soon as the splash itself is on its way. */
+/**
+ * Starts fetching the start-up loads as soon as the splash itself is on its way. The bottom menu
+ * follows once the splash is up: were it fetched now, its code would run before the loads start.
+ */
 export function prefetchStartApp(): void {
-  for (const load of [loadBottomMenu, loadInitData]) load().catch(() => undefined);
+  loadInitData().catch(() => undefined);
 }
 
 /** The first page: the welcome picture while the start-up loads run, then the bottom menu. */
