@@ -74,10 +74,12 @@ export class HoldingValuation<M extends MarketItem> {
   totals(holdings: readonly Invest[]): HoldingTotals {
     let cost = ExactDecimal.zero;
     let value = ExactDecimal.zero;
+    const quotes = this.quotesInTurn();
     for (const holding of holdings) {
-      const [holdingCost, , holdingValue] = this.read(holding);
+      const holdingCost = ExactDecimal.read(holding.totalprice);
+      const pieces = ExactDecimal.read(holding.piece);
       cost = cost.plus(holdingCost);
-      value = value.plus(holdingValue);
+      value = value.plus(worth(holdingCost, pieces, quotes(holding.title)));
     }
     return { cost: cost.toNumber(), profit: value.minus(cost).toNumber() };
   }
@@ -90,9 +92,12 @@ export class HoldingValuation<M extends MarketItem> {
   /** One group per title, in the order the titles first appear, each summing its holdings. */
   group(holdings: readonly Invest[]): GroupedData[] {
     const groups = new Map<string, Group>();
+    const quotes = this.quotesInTurn();
     let last: Group | undefined;
     for (const holding of holdings) {
-      const [cost, pieces, value] = this.read(holding);
+      const cost = ExactDecimal.read(holding.totalprice);
+      const pieces = ExactDecimal.read(holding.piece);
+      const value = worth(cost, pieces, quotes(holding.title));
       // rows come ordered by title, so a holding mostly joins the group of the one before
       const group = last?.title === holding.title ? last : groups.get(holding.title);
       if (group === undefined) {
@@ -116,15 +121,28 @@ export class HoldingValuation<M extends MarketItem> {
     );
   }
 
-  /** Cost, pieces and current value of one holding. */
-  private read(holding: Invest): [ExactDecimal, ExactDecimal, ExactDecimal] {
-    const cost = ExactDecimal.read(holding.totalprice);
-    const pieces = ExactDecimal.read(holding.piece);
-    const quote = this.quote(holding.title);
-    // Bought at this price: the screens store price times pieces as its binary product (3 x
-    // 5813.11 as 17439.329999999998), which the exact product misses in a last digit. Such a
-    // holding is worth what it cost, so its profit is 0, not a residue shown as a rise or a fall.
-    if (!quote?.price || quote.double * pieces.toNumber() === cost.toNumber()) return [cost, pieces, cost];
-    return [cost, pieces, quote.price.times(pieces)];
+  /**
+   * Looks titles up one after another: rows come ordered by title, so a run of holdings of one
+   * title costs one look-up.
+   */
+  private quotesInTurn(): (title: string) => Quote<M> | undefined {
+    let lastTitle: string | undefined;
+    let lastQuote: Quote<M> | undefined;
+    return (title) => {
+      if (title !== lastTitle) {
+        lastTitle = title;
+        lastQuote = this.quote(title);
+      }
+      return lastQuote;
+    };
   }
+}
+
+/** The current value of a holding of `cost` and `pieces` at the title's quote. */
+function worth<M>(cost: ExactDecimal, pieces: ExactDecimal, quote: Quote<M> | undefined): ExactDecimal {
+  // Bought at this price: the screens store price times pieces as its binary product (3 x
+  // 5813.11 as 17439.329999999998), which the exact product misses in a last digit. Such a
+  // holding is worth what it cost, so its profit is 0, not a residue shown as a rise or a fall.
+  if (!quote?.price || quote.double * pieces.toNumber() === cost.toNumber()) return cost;
+  return quote.price.times(pieces);
 }
