@@ -29,13 +29,21 @@ const WATCH_FIRST_SCREEN = `(() => {
     }
     return false;
   };
+  // Reported as console messages, which the harness receives without running a script of its own
+  // on the page: its polling script would otherwise be compiled in the middle of the app's start.
   const check = () => {
     const now = performance.now();
     if (window.__menuAt === undefined) {
       const menu = document.querySelector('.bottom-menu');
-      if (menu && menu.getBoundingClientRect().height > 0) window.__menuAt = now;
+      if (menu && menu.getBoundingClientRect().height > 0) {
+        window.__menuAt = now;
+        console.debug('first-screen menu ' + now);
+      }
     }
-    if (window.__pricesAt === undefined && priceDrawn()) window.__pricesAt = now;
+    if (window.__pricesAt === undefined && priceDrawn()) {
+      window.__pricesAt = now;
+      console.debug('first-screen prices ' + now);
+    }
     if (window.__menuAt === undefined || window.__pricesAt === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -54,19 +62,27 @@ async function firstScreenAt(browser: Browser, url: string, prices: boolean): Pr
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    await page.goto(url);
-    await page.waitForFunction(
-      (withPrices) => {
-        const w = window as { __menuAt?: number; __pricesAt?: number };
-        return w.__menuAt !== undefined && (!withPrices || w.__pricesAt !== undefined);
-      },
-      prices,
-      { timeout: 60_000 },
-    );
-    return await page.evaluate(() => {
-      const w = window as unknown as { __menuAt: number; __pricesAt?: number };
-      return { menuAt: w.__menuAt, pricesAt: w.__pricesAt };
+    const seen: Partial<FirstScreen> = {};
+    const reached = new Promise<FirstScreen>((resolve) => {
+      page.on('console', (message) => {
+        const [tag, what, at] = message.text().split(' ');
+        if (tag !== 'first-screen') return;
+        if (what === 'menu') seen.menuAt = Number(at);
+        if (what === 'prices') seen.pricesAt = Number(at);
+        if (seen.menuAt !== undefined && (!prices || seen.pricesAt !== undefined))
+          resolve({ menuAt: seen.menuAt, pricesAt: prices ? seen.pricesAt : undefined });
+      });
     });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no first screen at ${url} within 60 s`)), 60_000);
+    });
+    try {
+      await page.goto(url);
+      return await Promise.race([reached, late]);
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await context.close();
   }
