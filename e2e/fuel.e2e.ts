@@ -22,7 +22,7 @@ async function openApp(browser: Browser, settings: StartSettings = {}) {
 }
 
 const shownPlaces = (page: Page, tab: 'first' | 'last') =>
-  page.locator(`ion-segment-content:${tab}-of-type .zel-fuel-row-place`).allTextContents();
+  page.locator(`[role=tabpanel]:${tab}-of-type .zel-fuel-row-place`).allTextContents();
 
 describe('fuel screens in the browser', () => {
   let browser: Browser;
@@ -60,7 +60,7 @@ describe('fuel screens in the browser', () => {
     const tp = brandCities('Türkiye Petrolleri');
     await expect.poll(async () => (await shownPlaces(page, 'first'))[0]).toBe(tp[0]);
 
-    await page.locator('ion-segment-button', { hasText: 'Avrupa' }).click();
+    await page.getByRole('tab', { name: 'Avrupa' }).click();
     const countries = listRecords('FuelEurope/GetAll')!.map((r) => String(r.country));
     await expect.poll(async () => (await shownPlaces(page, 'last'))[0]).toBe(countries[0]);
     await page.waitForTimeout(500);

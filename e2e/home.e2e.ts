@@ -56,30 +56,30 @@ describe('home page in the browser', () => {
     await page.waitForFunction(() => !document.documentElement.classList.contains('zel-dark'));
 
     // A swipe of the panes moves the tab bar with it.
-    await home.locator('ion-segment-view').evaluate((view) => {
+    await home.locator('.zel-pane-view').evaluate((view) => {
       view.scrollTo({ left: view.clientWidth * 3, behavior: 'instant' });
     });
     await expect
-      .poll(() => home.locator('ion-segment').evaluate((s) => (s as HTMLIonSegmentElement).value))
+      .poll(() => home.getByRole('tab', { selected: true }).textContent())
       .toBe('Hisse');
     // The swiped-to pane makes its list as it comes into view.
-    await home.locator('ion-segment-content').nth(3).locator('.zel-price-card').first().waitFor();
+    await home.locator('[role=tabpanel]').nth(3).locator('.zel-price-card').first().waitFor();
     // A tab's pane is shot once its slide into place has ended.
     const paneInPlace = (index: number) =>
       expect
         .poll(() =>
           home
-            .locator('ion-segment-content')
+            .locator('[role=tabpanel]')
             .nth(index)
             .evaluate((pane) => Math.round(pane.getBoundingClientRect().left)),
         )
         .toBe(0);
-    await home.locator('ion-segment-button', { hasText: 'Altın' }).click();
+    await home.getByRole('tab', { name: 'Altın' }).click();
     await home.locator('.zel-price-card').first().waitFor();
     await paneInPlace(1);
     await home.locator('.zel-price-card-line').first().click();
     await app.screenshotBothThemes('home-gold-tab');
-    await home.locator('ion-segment-button', { hasText: 'Haber' }).click();
+    await home.getByRole('tab', { name: 'Haber' }).click();
     await paneInPlace(4);
     await app.screenshot('home-news-tab-light');
 

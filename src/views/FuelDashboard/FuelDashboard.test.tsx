@@ -43,8 +43,8 @@ const show = () =>
 
 const places = (selector: string) =>
   [...document.querySelectorAll(`${selector} .zel-fuel-row-place`)].map((p) => p.textContent);
-const cities = () => places('ion-segment-content:first-of-type');
-const countries = () => places('ion-segment-content:last-of-type');
+const cities = () => places('[role=tabpanel]:first-of-type');
+const countries = () => places('[role=tabpanel]:last-of-type');
 const logo = (brand: string) => screen.getByRole('button', { name: brand });
 const loading = () => document.querySelector('.zel-fuel-loading');
 const paths = async () => (await world.backend.requests()).map((r) => r.path);
@@ -72,7 +72,7 @@ describe('FuelDashboard', () => {
     expect(logo('Türkiye Petrolleri')).toHaveAttribute('aria-pressed', 'true');
     expect(logo('Petrol Ofisi')).toHaveAttribute('aria-pressed', 'false');
     // The row shows the prices as they came, without units.
-    const row = document.querySelector('ion-segment-content .zel-fuel-row')!;
+    const row = document.querySelector('[role=tabpanel] .zel-fuel-row')!;
     expect(row).toHaveTextContent('BursaBenzinBursa bDiesel54,10Euro Diesel54,60Gaz27,05');
 
     fireEvent.click(logo('Petrol Ofisi'));
@@ -105,7 +105,7 @@ describe('FuelDashboard', () => {
     await waitFor(() => expect(cities()).toEqual(['Bursa']));
     expect(countries()).toEqual(['Malta']);
     // An empty price still carries its unit.
-    expect(document.querySelector('ion-segment-content:last-of-type .zel-fuel-row')).toHaveTextContent(
+    expect(document.querySelector('[role=tabpanel]:last-of-type .zel-fuel-row')).toHaveTextContent(
       'MaltaBenzin €Diesel1,40 €Gaz0,80 €',
     );
   });

@@ -1,15 +1,10 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -21,6 +16,7 @@ import { FuelEuropeMob } from '../../controllers/FuelEuropeMob';
 import { FuelMob } from '../../controllers/FuelMob';
 import { useStore } from '../../controllers/StoreContext';
 import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
+import { Pane, PaneView, TabBar, useTabs } from '../../core/components/SwipeTabs';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { RouterService } from '../../core/utils/RouterService';
 import { FuelCalculate } from './FuelCalculate';
@@ -32,7 +28,7 @@ import './FuelDashboard.css';
 const ROW_HEIGHT = 80;
 const LOGOS: readonly string[] = [config.fuelLogos.petrolOfisi, config.fuelLogos.turkiyePetrolleri];
 
-type Tab = 'turkiye' | 'avrupa';
+const TAB_LABELS = ['Türkiye', 'Avrupa'];
 
 const BrandLogo = observer(function BrandLogo({
   state,
@@ -100,8 +96,7 @@ export function FuelDashboard() {
   const fuel = useStore(FuelMob);
   const europe = useStore(FuelEuropeMob);
   const [state] = useState(() => new FuelDashboardState(fuel, europe));
-  const [tab, setTab] = useState<Tab>('turkiye');
-  const id = useId();
+  const tabs = useTabs(TAB_LABELS.length);
 
   useEffect(() => {
     state.attach();
@@ -126,28 +121,18 @@ export function FuelDashboard() {
           </IonButtons>
         </IonToolbar>
         <IonToolbar className="zel-fuel-tabs">
-          <IonSegment
-            value={tab}
-            onIonChange={(event) => setTab(event.detail.value === 'avrupa' ? 'avrupa' : 'turkiye')}
-          >
-            <IonSegmentButton value="turkiye" contentId={`${id}-turkiye`}>
-              <IonLabel>Türkiye</IonLabel>
-            </IonSegmentButton>
-            <IonSegmentButton value="avrupa" contentId={`${id}-avrupa`}>
-              <IonLabel>Avrupa</IonLabel>
-            </IonSegmentButton>
-          </IonSegment>
+          <TabBar tabs={tabs} labels={TAB_LABELS} />
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <IonSegmentView className="zel-fuel-view">
-          <IonSegmentContent id={`${id}-turkiye`}>
+        <PaneView tabs={tabs}>
+          <Pane tabs={tabs} index={0} className="zel-fuel-pane">
             <TurkeyPage state={state} />
-          </IonSegmentContent>
-          <IonSegmentContent id={`${id}-avrupa`}>
+          </Pane>
+          <Pane tabs={tabs} index={1} className="zel-fuel-pane">
             <EuropePage state={state} />
-          </IonSegmentContent>
-        </IonSegmentView>
+          </Pane>
+        </PaneView>
       </IonContent>
     </>
   );

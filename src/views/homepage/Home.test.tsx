@@ -128,7 +128,7 @@ describe('Home without a network', () => {
     renderScreen(offline, <Home />);
     // The favourites come from the device, at the thirteenth step.
     await screen.findByRole('region', { name: 'Favorilerim' });
-    const panes = [...document.querySelectorAll('ion-segment-content')];
+    const panes = screen.getAllByRole('tabpanel', { hidden: true });
     expect(panes).toHaveLength(5);
     // The other tabs' lists are made a frame after the overview.
     for (const pane of panes.slice(1))

@@ -4,16 +4,12 @@ import {
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { menuOutline, moonOutline, notificationsOutline, refreshOutline, sunnyOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import darkLogo from '../../../assets/images/logoappbardark.png';
 import lightLogo from '../../../assets/images/logoappbar.png';
@@ -26,6 +22,7 @@ import { PariteMob } from '../../controllers/PariteMob';
 import { useRegistry, useStore } from '../../controllers/StoreContext';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { CustomNotification } from '../../core/components/CustomNotification';
+import { Pane, PaneView, TabBar, useTabs, type Tabs } from '../../core/components/SwipeTabs';
 import { NewsCardWidget } from '../../core/components/NewsCardWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { afterPaint } from '../../core/utils/afterPaint';
@@ -96,8 +93,8 @@ function TabList<T>({
  * A tab's pane whose content is made when the pane first comes into view (a swipe or a tap on its
  * tab), so the home page's loads do not also fill lists nobody has looked at yet.
  */
-function LazyPane({ id, children }: { id: string; children: ReactNode }) {
-  const pane = useRef<HTMLIonSegmentContentElement>(null);
+function LazyPane({ tabs, index, children }: { tabs: Tabs; index: number; children: ReactNode }) {
+  const pane = useRef<HTMLDivElement>(null);
   // Where nothing can tell what is in view, the content is made at once.
   const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
@@ -110,9 +107,9 @@ function LazyPane({ id, children }: { id: string; children: ReactNode }) {
     return () => watcher.disconnect();
   }, [seen]);
   return (
-    <IonSegmentContent id={id} ref={pane}>
+    <Pane tabs={tabs} index={index} paneRef={pane}>
       {seen && children}
-    </IonSegmentContent>
+    </Pane>
   );
 }
 
@@ -208,11 +205,10 @@ export function Home() {
   const registry = useRegistry();
   const parameters = useStore(ParameterMob);
   const screenSize = useScreenSize();
-  const [tab, setTab] = useState<string>(HOME_TABS[0]);
+  const maintabController = useTabs(HOME_TABS.length);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // One creation's work, kept in state so React's second effect run in development starts nothing.
   const [creation] = useState(() => ({ started: false }));
-  const ids = useId();
   // The bar, the tabs and the menu are painted first and the overview a frame later, so the first
   // screen does not wait for the whole page.
   const [overviewShown, setOverviewShown] = useState(false);
@@ -240,8 +236,6 @@ export function Home() {
       .catch(warn('home loads'))
       .finally(() => void event.detail.complete());
   };
-
-  const paneId = (name: string) => `${ids}-${name}`;
 
   return (
     <>
@@ -274,21 +268,18 @@ export function Home() {
             </div>
           </div>
         </IonToolbar>
-        <IonSegment
-          className="zel-home-tabs"
-          value={tab}
-          onIonChange={(event) => setTab(String(event.detail.value))}
-        >
-          {HOME_TABS.map((name) => (
-            <IonSegmentButton key={name} value={name} contentId={paneId(name)}>
-              <span style={SpecialText.ubuntu(15, 700)}>{name}</span>
-            </IonSegmentButton>
+        <TabBar
+          tabs={maintabController}
+          labels={HOME_TABS.map((name) => (
+            <span key={name} style={SpecialText.ubuntu(15, 700)}>
+              {name}
+            </span>
           ))}
-        </IonSegment>
+        />
       </IonHeader>
       <div className="zel-home-body">
-        <IonSegmentView className="zel-home-panes">
-          <IonSegmentContent id={paneId('Genel')}>
+        <PaneView tabs={maintabController}>
+          <Pane tabs={maintabController} index={0}>
             {overviewShown && (
               <IonContent className="zel-home-general">
                 <IonRefresher slot="fixed" onIonRefresh={pullToRefresh}>
@@ -297,20 +288,20 @@ export function Home() {
                 <HomeOverview screenSize={screenSize} />
               </IonContent>
             )}
-          </IonSegmentContent>
-          <LazyPane id={paneId('Altın')}>
+          </Pane>
+          <LazyPane tabs={maintabController} index={1}>
             <GoldTab />
           </LazyPane>
-          <LazyPane id={paneId('Döviz')}>
+          <LazyPane tabs={maintabController} index={2}>
             <PariteTab />
           </LazyPane>
-          <LazyPane id={paneId('Hisse')}>
+          <LazyPane tabs={maintabController} index={3}>
             <ExchangeTab />
           </LazyPane>
-          <LazyPane id={paneId('Haber')}>
+          <LazyPane tabs={maintabController} index={4}>
             <NewsTab screenSize={screenSize} />
           </LazyPane>
-        </IonSegmentView>
+        </PaneView>
       </div>
       {drawerOpen && (
         <Suspense fallback={null}>
