@@ -59,9 +59,7 @@ describe('home page in the browser', () => {
     await home.locator('.zel-pane-view').evaluate((view) => {
       view.scrollTo({ left: view.clientWidth * 3, behavior: 'instant' });
     });
-    await expect
-      .poll(() => home.getByRole('tab', { selected: true }).textContent())
-      .toBe('Hisse');
+    await expect.poll(() => home.getByRole('tab', { selected: true }).textContent()).toBe('Hisse');
     // The swiped-to pane makes its list as it comes into view.
     await home.locator('[role=tabpanel]').nth(3).locator('.zel-price-card').first().waitFor();
     // A tab's pane is shot once its slide into place has ended.
