@@ -64,6 +64,8 @@ describe('nearest-place marker labels', () => {
     await app.page.waitForFunction(
       () => document.querySelector('.leaflet-tile:not(.leaflet-tile-loaded)') === null,
     );
+    // The pictures compare the label alone: a tile fading in behind it would change them too.
+    await app.page.addStyleTag({ content: '.leaflet-tile-pane { visibility: hidden !important; }' });
     await app.page.waitForTimeout(500);
 
     // "Ümraniye" must not read "Umraniye": the dots on the first line are drawn.

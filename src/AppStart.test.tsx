@@ -28,44 +28,49 @@ const tabPage = () => document.querySelector('.bottom-menu-body');
 
 // One test: the start-up loads run once per run of the module, as they do per run of the app.
 describe('AppStart', () => {
-  it('starts once, follows the stored theme, keeps the tab on a later switch, and pops on the back key', async () => {
-    const prefs = new CountingPreferenceStore();
-    setPreferenceStore(prefs);
-    await new SharedUtil().setBool('THEMESTATUS', true);
-    const fake = new FakePlatform('android').install();
-    const registry = new StoreRegistry();
+  it(
+    'starts once, follows the stored theme, keeps the tab on a later switch, and pops on the back key',
+    { timeout: 30000 },
+    async () => {
+      const prefs = new CountingPreferenceStore();
+      setPreferenceStore(prefs);
+      await new SharedUtil().setBool('THEMESTATUS', true);
+      const fake = new FakePlatform('android').install();
+      const registry = new StoreRegistry();
 
-    render(
-      <StrictMode>
-        <AppStart registry={registry} />
-      </StrictMode>,
-    );
-    expect(await screen.findByText('Hoş Geldiniz')).toBeInTheDocument();
-    await waitFor(() => expect(tabPage()).toHaveTextContent('Genel'));
-    expect(screen.queryByText('Hoş Geldiniz')).toBeNull();
-    expect(root).toHaveClass('zel-dark', 'ion-palette-dark');
+      render(
+        <StrictMode>
+          <AppStart registry={registry} />
+        </StrictMode>,
+      );
+      expect(await screen.findByText('Hoş Geldiniz')).toBeInTheDocument();
+      // The menu's code is loaded on demand, and compiled on demand under test: give it time.
+      await waitFor(() => expect(tabPage()).toHaveTextContent('Genel'), { timeout: 15_000 });
+      expect(screen.queryByText('Hoş Geldiniz')).toBeNull();
+      expect(root).toHaveClass('zel-dark', 'ion-palette-dark');
 
-    // StrictMode mounted the splash twice; the theme was still read by one load only.
-    const appReads = prefs.reads.get('THEMESTATUS');
-    prefs.reads.clear();
-    await new DarkThemePreference().getTheme();
-    expect(appReads).toBe(prefs.reads.get('THEMESTATUS'));
+      // StrictMode mounted the splash twice; the theme was still read by one load only.
+      const appReads = prefs.reads.get('THEMESTATUS');
+      prefs.reads.clear();
+      await new DarkThemePreference().getTheme();
+      expect(appReads).toBe(prefs.reads.get('THEMESTATUS'));
 
-    fireEvent.click(document.querySelectorAll('ion-tab-button')[3]!);
-    await waitFor(() => expect(tabPage()).toHaveTextContent('Masraf'));
-    const expenses = tabPage();
-    act(() => void registry.get(ParameterMob).setDarkTheme(false));
-    expect(root).not.toHaveClass('zel-dark');
-    expect(tabPage()).toBe(expenses);
+      fireEvent.click(document.querySelectorAll('.bottom-menu-bar [role="tab"]')[3]!);
+      await waitFor(() => expect(tabPage()).toHaveTextContent('Masraf'));
+      const expenses = tabPage();
+      act(() => void registry.get(ParameterMob).setDarkTheme(false));
+      expect(root).not.toHaveClass('zel-dark');
+      expect(tabPage()).toBe(expenses);
 
-    RouterService.pushPage(<p>açılan sayfa</p>);
-    await screen.findByText('açılan sayfa');
-    await act(() => pressBackKey());
-    await waitFor(() => expect(screen.queryByText('açılan sayfa')).toBeNull());
-    expect(tabPage()).toBe(expenses);
-    expect(fake.calls).not.toContain('backKey.exitApp');
+      RouterService.pushPage(<p>açılan sayfa</p>);
+      await screen.findByText('açılan sayfa');
+      await act(() => pressBackKey());
+      await waitFor(() => expect(screen.queryByText('açılan sayfa')).toBeNull());
+      expect(tabPage()).toBe(expenses);
+      expect(fake.calls).not.toContain('backKey.exitApp');
 
-    await act(() => pressBackKey());
-    await waitFor(() => expect(fake.calls).toContain('backKey.exitApp'));
-  });
+      await act(() => pressBackKey());
+      await waitFor(() => expect(fake.calls).toContain('backKey.exitApp'));
+    },
+  );
 });

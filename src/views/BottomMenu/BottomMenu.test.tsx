@@ -7,11 +7,10 @@ import { BottomMenu } from './BottomMenu';
 const world = testWorld();
 
 const LABELS = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
-const entries = () => [...document.querySelectorAll('ion-tab-button')];
-// The toolkit puts each entry's state on the tab inside its shadow root; the entry's own text names it.
-const tabOf = (button: Element) => button.shadowRoot?.querySelector('[role="tab"]') ?? null;
-const names = () => entries().map((b) => (tabOf(b) ? b.textContent : null));
-const selection = () => entries().map((b) => tabOf(b)?.getAttribute('aria-selected') === 'true');
+const entries = () => [...document.querySelectorAll('.bottom-menu-bar [role="tab"]')];
+// Each entry is named by its own text.
+const names = () => entries().map((b) => b.textContent);
+const selection = () => entries().map((b) => b.getAttribute('aria-selected') === 'true');
 const entry = (label: string) => entries()[LABELS.indexOf(label)]!;
 const tabPage = () => document.querySelector('.bottom-menu-body')!;
 const visibleLabels = () => [...document.querySelectorAll('.bottom-menu-label')].map((l) => l.textContent);

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
-import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
 // The home page is the first screen: it comes with the menu (itself loaded during the splash).
@@ -62,14 +62,18 @@ export function BottomMenu() {
       <div className="bottom-menu-body ion-page" key={selectedIndex}>
         <Suspense fallback={null}>{getViewForIndex(selectedIndex)}</Suspense>
       </div>
-      <IonTabBar className="bottom-menu-bar" data-message-anchor>
+      {/* Plain buttons rather than the toolkit's tab bar: the bar is drawn in the same frame as
+          the home page, and the toolkit's buttons made that first frame come later. */}
+      <div className="bottom-menu-bar" role="tablist" data-message-anchor>
         {ENTRIES.map((entry, index) => {
           const selected = index === selectedIndex;
           return (
-            <IonTabButton
+            <button
               key={entry.label}
-              tab={String(index)}
-              selected={selected}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="bottom-menu-button"
               onClick={() => setSelectedIndex(index)}
             >
               <span className={`bottom-menu-entry${selected ? ' bottom-menu-entry-selected' : ''}`}>
@@ -84,10 +88,10 @@ export function BottomMenu() {
                   <span className="bottom-menu-name">{entry.label}</span>
                 )}
               </span>
-            </IonTabButton>
+            </button>
           );
         })}
-      </IonTabBar>
+      </div>
     </div>
   );
 }

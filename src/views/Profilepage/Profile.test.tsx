@@ -298,9 +298,10 @@ describe('Profile portfolio choice', () => {
     );
     const { unmount } = render(menu());
     const entry = (label: string) =>
-      [...document.querySelectorAll('ion-tab-button')][['Anasayfa', 'Akaryakıt', 'Portföy'].indexOf(label)]!;
-    // the entries answer taps once the toolkit has drawn them
-    await waitFor(() => expect(entry('Portföy').shadowRoot?.querySelector('[role="tab"]')).toBeTruthy());
+      [...document.querySelectorAll('.bottom-menu-bar [role="tab"]')][
+        ['Anasayfa', 'Akaryakıt', 'Portföy'].indexOf(label)
+      ]!;
+    await waitFor(() => expect(entry('Portföy')).toBeTruthy());
     fireEvent.click(entry('Portföy'));
     await waitFor(() => expect(figures()).toEqual(['100.00', '%0.00100.00']));
     pick('ikinci');

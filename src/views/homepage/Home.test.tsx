@@ -51,7 +51,8 @@ const listPaths = async () =>
 const count = async (path: string) => (await listPaths()).filter((p) => p === path).length;
 
 const ENTRIES = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
-const entry = (label: string) => document.querySelectorAll('ion-tab-button')[ENTRIES.indexOf(label)]!;
+const entry = (label: string) =>
+  document.querySelectorAll('.bottom-menu-bar [role="tab"]')[ENTRIES.indexOf(label)]!;
 
 describe('the home page loads', () => {
   it('run one after another in their order; a failure stays with its own store', async () => {

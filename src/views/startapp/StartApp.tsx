@@ -1,9 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import logo from '../../../assets/images/logo.png';
-import { IonTabBar, IonTabButton } from '@ionic/react';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SpecialText } from '../../core/Style/SpecialText';
-import { afterPaint } from '../../core/utils/afterPaint';
 import { log } from '../../core/utils/Logger';
 import './StartApp.css';
 
@@ -27,7 +25,6 @@ export function StartApp() {
   const registry = useRegistry();
   const [isReady, setReady] = useState(false);
   const [BottomMenu, setBottomMenu] = useState<ComponentType | null>(null);
-  const [warmUp, setWarmUp] = useState(false);
   // The loads start when the splash is created, not once it is painted. They run once per run
   // (one registry), so React's second call of this in development starts nothing more.
   const [loads] = useState(() => loadInitData().then(({ initData }) => initData(registry)));
@@ -43,11 +40,8 @@ export function StartApp() {
       // The splash stays; the cause is for the developer only.
       (error: unknown) => log().error('start-up loads failed', error),
     );
-    // Once the splash is on screen and the loads have started, not before them.
-    const stopWarmUp = afterPaint(() => setWarmUp(true));
     return () => {
       live = false;
-      stopWarmUp();
     };
   }, [loads]);
 
@@ -66,14 +60,6 @@ export function StartApp() {
               </div>
             </div>
           </div>
-          {/* Never shown: the toolkit sets up the bar's elements (their style sheets, their first
-              drawing) once, here, while the loads wait on the database and the network, so the
-              bottom menu does not wait for that afterwards. */}
-          {warmUp && (
-            <IonTabBar hidden aria-hidden="true">
-              <IonTabButton tab="warm" />
-            </IonTabBar>
-          )}
         </div>
       )}
     </div>
