@@ -70,9 +70,13 @@ describe('SwipeTabs', () => {
     slideTo(panes, 2 * WIDTH, WIDTH);
     expect(selected()).toBe('Bir');
     // A touch in the middle of the slide: the pane it is left on is the selected one.
-    fireEvent.touchStart(panes);
-    slideTo(panes, WIDTH);
+    fireEvent.pointerDown(panes);
     expect(selected()).toBe('İki');
+    await userEvent.click(screen.getByRole('tab', { name: 'Dört' }));
+    slideTo(panes, 2 * WIDTH);
+    // A slide that ends short of its pane, however it was stopped, leaves its pane selected.
+    fireEvent(panes, new Event('scrollend'));
+    expect(selected()).toBe('Üç');
   });
 
   it.each([

@@ -29,8 +29,8 @@ export interface Tabs {
   readonly view: {
     ref(element: HTMLDivElement | null): void;
     onScroll(): void;
-    /** The user takes over a slide that a tap started. */
-    onTouch(): void;
+    /** The user takes over a slide that a tap started, or the slide ended anyhow. */
+    onTakeOver(): void;
   };
 }
 
@@ -58,26 +58,34 @@ export function useTabs(count: number): Tabs {
     [count],
   );
 
+  // The pane that fills most of the view.
+  const paneInView = useCallback(() => {
+    const view = element.current;
+    if (!view || view.clientWidth === 0) return null;
+    return Math.min(Math.max(Math.round(view.scrollLeft / view.clientWidth), 0), count - 1);
+  }, [count]);
+
   const view = useMemo(
     () => ({
       ref: (view: HTMLDivElement | null) => {
         element.current = view;
       },
       onScroll: () => {
-        const view = element.current;
-        if (!view || view.clientWidth === 0) return;
-        const at = Math.min(Math.max(Math.round(view.scrollLeft / view.clientWidth), 0), count - 1);
+        const at = paneInView();
+        if (at === null) return;
         if (heading.current !== null) {
           if (at !== heading.current) return;
           heading.current = null;
         }
         setSelected(at);
       },
-      onTouch: () => {
+      onTakeOver: () => {
         heading.current = null;
+        const at = paneInView();
+        if (at !== null) setSelected(at);
       },
     }),
-    [count],
+    [paneInView],
   );
 
   return useMemo(
@@ -164,8 +172,9 @@ export function PaneView({
       ref={tabs.view.ref}
       className={`zel-pane-view${className ? ` ${className}` : ''}`}
       onScroll={tabs.view.onScroll}
-      onTouchStart={tabs.view.onTouch}
-      onWheel={tabs.view.onTouch}
+      onScrollEnd={tabs.view.onTakeOver}
+      onPointerDown={tabs.view.onTakeOver}
+      onWheel={tabs.view.onTakeOver}
     >
       {children}
     </div>
