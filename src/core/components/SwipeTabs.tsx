@@ -109,15 +109,7 @@ const KEY_MOVES: Record<string, (at: number, count: number) => number> = {
 };
 
 /** The bar of tabs, one label each, with the indicator under the selected one. */
-export function TabBar({
-  tabs,
-  labels,
-  className,
-}: {
-  tabs: Tabs;
-  labels: readonly ReactNode[];
-  className?: string;
-}) {
+export function TabBar({ tabs, labels }: { tabs: Tabs; labels: readonly ReactNode[] }) {
   // The keys of a tab list: the arrows move between the tabs, as a swipe does.
   const onKeyDown = (event: KeyboardEvent) => {
     const move = KEY_MOVES[event.key];
@@ -129,7 +121,7 @@ export function TabBar({
   };
   return (
     <div
-      className={`zel-tab-bar${className ? ` ${className}` : ''}`}
+      className="zel-tab-bar"
       role="tablist"
       onKeyDown={onKeyDown}
       style={{ '--zel-tab-count': tabs.count, '--zel-tab-at': tabs.selected } as CSSProperties}
@@ -145,7 +137,7 @@ export function TabBar({
             aria-selected={on}
             aria-controls={tabs.paneId(index)}
             tabIndex={on ? 0 : -1}
-            className={`zel-tab${on ? ' zel-tab-selected' : ''}`}
+            className="zel-tab"
             onClick={() => tabs.select(index)}
           >
             {label}
@@ -158,19 +150,11 @@ export function TabBar({
 }
 
 /** The panes side by side, one screen wide each; swiping moves between them. */
-export function PaneView({
-  tabs,
-  className,
-  children,
-}: {
-  tabs: Tabs;
-  className?: string;
-  children: ReactNode;
-}) {
+export function PaneView({ tabs, children }: { tabs: Tabs; children: ReactNode }) {
   return (
     <div
       ref={tabs.view.ref}
-      className={`zel-pane-view${className ? ` ${className}` : ''}`}
+      className="zel-pane-view"
       onScroll={tabs.view.onScroll}
       onScrollEnd={tabs.view.onTakeOver}
       onPointerDown={tabs.view.onTakeOver}
