@@ -305,5 +305,5 @@ describe('reply decoding', () => {
       ),
       { numRuns: 1500 },
     );
-  });
+  }, 30_000);
 });

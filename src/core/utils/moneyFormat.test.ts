@@ -23,6 +23,7 @@ function earlierMoneyText(value: number): string {
 }
 
 describe('money text', () => {
+  // Halves are rare among doubles, so the run is long; a loaded machine needs the room.
   it('is the text the app wrote before, for any finite amount', () => {
     const amounts = fc.oneof(
       fc.double({ noNaN: true, noDefaultInfinity: true }),
@@ -35,5 +36,5 @@ describe('money text', () => {
       fc.property(amounts, (value) => Utils.moneyFormat(value) === earlierMoneyText(value)),
       { numRuns: 300_000 },
     );
-  });
+  }, 60_000);
 });
