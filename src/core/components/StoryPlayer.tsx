@@ -76,7 +76,7 @@ export function StoryPlayer({ pages, fit, onComplete }: StoryPlayerProps) {
                 onError={() => playback.pictureFailed(state.index)}
               />
             )}
-            {state.picture === 'loading' && <ProgressCircle name="circular" className="zel-story-spinner" />}
+            {state.picture === 'loading' && <ProgressCircle className="zel-story-spinner" />}
             {state.picture === 'failed' && (
               <p className="zel-story-failed" style={SpecialText.ubuntu(16, 500, '#ffffff')}>
                 Image failed to load.

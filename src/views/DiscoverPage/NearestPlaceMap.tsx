@@ -21,7 +21,7 @@ const ZOOM = 15;
 function Loading() {
   return (
     <div className="zel-places-loading">
-      <ProgressCircle name="circular" />
+      <ProgressCircle />
     </div>
   );
 }

@@ -63,7 +63,7 @@ function initDatas(registry: StoreRegistry): Promise<void> {
 function TabSpinner() {
   return (
     <div className="zel-home-tab-loading">
-      <ProgressCircle name="crescent" />
+      <ProgressCircle />
     </div>
   );
 }
