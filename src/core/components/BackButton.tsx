@@ -1,13 +1,13 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { RouterService } from '../utils/RouterService';
 import './iconButton.css';
+import { Icon } from './Icon';
 
 /** The back chevron of the app bars: closes the current page. */
 export function BackButton({ className }: { className: string }) {
   return (
     <button type="button" className={className} aria-label="Geri" onClick={() => RouterService.backPage()}>
-      <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+      <Icon icon={chevronBackOutline} />
     </button>
   );
 }

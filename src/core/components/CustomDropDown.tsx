@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
 import { SpecialText } from '../Style/SpecialText';
 import { BACK_KEY_DIALOG, BACK_KEY_NAVIGATION, listenBackKey } from '../utils/listenBackKey';
 import './formComponents.css';
+import { Icon } from './Icon';
 
 export interface DropDownItem {
   value: number;
@@ -81,7 +81,7 @@ export function CustomDropDown({ label, value, items, onChanged }: CustomDropDow
         onClick={() => setOpen((was) => !was)}
       >
         <span>{selected?.label ?? ''}</span>
-        <IonIcon icon={chevronDownOutline} aria-hidden="true" />
+        <Icon icon={chevronDownOutline} />
       </button>
       {open && (
         <div

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonHeader, IonIcon } from '@ionic/react';
+import { IonHeader } from '@ionic/react';
 import { RouterService } from '../utils/RouterService';
 import './plainAppBar.css';
+import { Icon } from './Icon';
 
 interface PlainAppBarProps {
   /** The leading icon, which closes the page. */
@@ -25,7 +26,7 @@ export function PlainAppBar({ icon, iconSize, label, title, end }: PlainAppBarPr
           style={{ fontSize: iconSize }}
           onClick={() => RouterService.backPage()}
         >
-          <IonIcon icon={icon} aria-hidden="true" />
+          <Icon icon={icon} />
         </button>
         <div className="zel-plain-title">{title}</div>
         <div className="zel-plain-end">{end}</div>

@@ -1,5 +1,5 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { SpecialText } from '../Style/SpecialText';
 import { FormKey } from '../utils/FormKey';
@@ -12,6 +12,7 @@ import { saveRecordForm, type RecordSave } from './saveRecordForm';
 import { ValidatedForm } from './ValidatedForm';
 import './RecordFormScreen.css';
 import { logged } from '../utils/Logger';
+import { Icon } from './Icon';
 
 export interface RecordFormScreenProps<T> {
   title: string;
@@ -61,7 +62,7 @@ export function RecordFormScreen<T>({
                 aria-label="Kapat"
                 onClick={() => RouterService.backPage()}
               >
-                <IonIcon icon={closeOutline} aria-hidden="true" />
+                <Icon icon={closeOutline} />
               </button>
             )}
           </IonButtons>

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { useScrollParent } from '../utils/useScrollParent';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
@@ -10,6 +10,7 @@ import { GraphicExplain } from './GraphicExplain';
 import { SearhBox } from './SearhBox';
 import './SearchableList.css';
 import { ListAppBar, ListTitle, ListLoading } from './ListAppBar';
+import { Icon } from './Icon';
 
 /** Every row takes exactly this height, so the list is laid out without measuring rows. */
 const LIST_ROW_HEIGHT = 90;
@@ -157,7 +158,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                     aria-label="Aramayı kapat"
                     onClick={() => void closeSearch()}
                   >
-                    <IonIcon icon={closeOutline} aria-hidden="true" />
+                    <Icon icon={closeOutline} />
                   </button>
                 ) : (
                   <button
@@ -166,7 +167,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                     aria-label="Ara"
                     onClick={changeSearch}
                   >
-                    <IonIcon icon={searchOutline} aria-hidden="true" />
+                    <Icon icon={searchOutline} />
                   </button>
                 )}
                 {!actionsFirst && actions}

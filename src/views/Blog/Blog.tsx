@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
 import { config } from '../../config';
 import { BackButton } from '../../core/components/BackButton';
@@ -10,6 +10,7 @@ import { usePlatform } from '../../controllers/StoreContext';
 import type { WebPageView } from '../../platform/Platform';
 import { BlogNavigation } from './BlogNavigation';
 import './Blog.css';
+import { Icon } from '../../core/components/Icon';
 
 /** The blog in an in-app web view, with the previous and next page of its history. */
 export function Blog() {
@@ -62,7 +63,7 @@ export function Blog() {
                 aria-label="Önceki Sayfa"
                 onClick={() => void previousPage()}
               >
-                <IonIcon icon={arrowBackCircleOutline} aria-hidden="true" />
+                <Icon icon={arrowBackCircleOutline} />
               </button>
               <button
                 type="button"
@@ -71,7 +72,7 @@ export function Blog() {
                 aria-label="İleri"
                 onClick={() => void nextPage()}
               >
-                <IonIcon icon={arrowForwardCircleOutline} aria-hidden="true" />
+                <Icon icon={arrowForwardCircleOutline} />
               </button>
             </div>
           </div>

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { carOutline, compassOutline, homeOutline, pieChartOutline, walletOutline } from 'ionicons/icons';
 import { SpecialText } from '../../core/Style/SpecialText';
 // The home page is the first screen: it comes with the menu (itself loaded during the splash).
 import { Home } from '../homepage/Home';
 import './BottomMenu.css';
+import { Icon } from '../../core/components/Icon';
 
 const ENTRIES = [
   { label: 'Anasayfa', icon: homeOutline },
@@ -77,7 +77,7 @@ export function BottomMenu() {
               onClick={() => setSelectedIndex(index)}
             >
               <span className={`bottom-menu-entry${selected ? ' bottom-menu-entry-selected' : ''}`}>
-                <IonIcon icon={entry.icon} aria-hidden="true" />
+                <Icon icon={entry.icon} />
                 {/* The entry is named by its own text: shown beside the selected entry's icon, kept
                     for screen readers beside the others. */}
                 {selected ? (

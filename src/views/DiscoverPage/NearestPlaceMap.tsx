@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { locateOutline } from 'ionicons/icons';
 import { usePlatform } from '../../controllers/StoreContext';
 import { BackButton } from '../../core/components/BackButton';
@@ -12,6 +12,7 @@ import { PlaceSheet } from './PlaceSheet';
 import './nearestPlaces.css';
 import '../../core/components/iconButton.css';
 import { ProgressCircle } from '../../core/components/DataLoadingCircle';
+import { Icon } from '../../core/components/Icon';
 
 // The map library and the clustering come with the first map shown, not with the app.
 const NearestPlaceLayers = lazy(() => import('./NearestPlaceLayers'));
@@ -69,7 +70,7 @@ export function NearestPlaceMap<T>({ member }: { member: NearestPlaceMember<T> }
               aria-label="Ortala"
               onClick={recenterLocation}
             >
-              <IonIcon icon={locateOutline} aria-hidden="true" />
+              <Icon icon={locateOutline} />
             </button>
           </IonButtons>
         </IonToolbar>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { usePlatform } from '../../controllers/StoreContext';
 import { AppButton } from '../../core/components/AppButton';
@@ -7,6 +7,7 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { Styles } from '../../core/Style/Styles';
 import type { MapPlace } from './NearestPlaceMember';
 import './nearestPlaces.css';
+import { Icon } from '../../core/components/Icon';
 
 /** A point's bottom sheet: its text and the way there in the device's maps application. */
 export function PlaceSheet({ place, onClose }: { place: MapPlace | null; onClose: () => void }) {
@@ -28,7 +29,7 @@ export function PlaceSheet({ place, onClose }: { place: MapPlace | null; onClose
       {shown !== null && (
         <div className="zel-place-sheet-body">
           <button type="button" className="zel-place-sheet-close" aria-label="Kapat" onClick={onClose}>
-            <IonIcon icon={closeOutline} aria-hidden="true" />
+            <Icon icon={closeOutline} />
           </button>
           <h2 className="zel-place-sheet-text" style={SpecialText.ubuntu(24, 700)}>
             {shown.sheetText}

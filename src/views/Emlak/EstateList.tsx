@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { addOutline, createOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { EstateMob } from '../../controllers/EstateMob';
@@ -13,6 +13,7 @@ import { Utils } from '../../core/utils/Utils';
 import type { Estate } from '../../models/Estate';
 import '../../core/components/SearchableList.css';
 import './estate.css';
+import { Icon } from '../../core/components/Icon';
 
 // Thousands grouped with dots, as Turkish writes prices ("750.000"): read as a decimal this would
 // show seven hundred and fifty.
@@ -32,7 +33,7 @@ function EstateRow({ estate, onEdit }: { estate: Estate; onEdit: () => void }) {
         <span style={SpecialText.ubuntu(15)}>{shownPrice(estate.price)}</span>
       </div>
       <button type="button" className="zel-icon-button zel-list-icon" aria-label="Düzenle" onClick={onEdit}>
-        <IonIcon icon={createOutline} aria-hidden="true" />
+        <Icon icon={createOutline} />
       </button>
     </div>
   );
@@ -79,7 +80,7 @@ export const EstateList = observer(function EstateList({
           {title}
         </h1>
         <button type="button" className="zel-icon-button zel-list-icon" aria-label="Ekle" onClick={add}>
-          <IonIcon icon={addOutline} aria-hidden="true" />
+          <Icon icon={addOutline} />
         </button>
       </div>
       {any ? (

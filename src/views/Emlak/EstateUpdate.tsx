@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { EstateMob } from '../../controllers/EstateMob';
 import { useStore } from '../../controllers/StoreContext';
@@ -11,6 +10,7 @@ import { RouterService } from '../../core/utils/RouterService';
 import type { Estate } from '../../models/Estate';
 import { EstateForm } from './EstateForm';
 import { log } from '../../core/utils/Logger';
+import { Icon } from '../../core/components/Icon';
 
 /**
  * Changes or deletes one stored record. The delete asks nothing: it removes the record, waits for
@@ -52,7 +52,7 @@ export function EstateUpdate({
             })
           }
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Icon icon={trashOutline} />
         </button>
       }
     />

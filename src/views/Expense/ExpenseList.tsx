@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScrollParent } from '../../core/utils/useScrollParent';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
@@ -17,6 +17,7 @@ import { CreateExpense } from './CreateExpense';
 import { ListItemWidget } from './ListItemWidget';
 import './expense.css';
 import { logged } from '../../core/utils/Logger';
+import { Icon } from '../../core/components/Icon';
 
 /** Every row takes exactly this height, so the list is laid out without measuring rows. */
 const ROW_HEIGHT = 90;
@@ -136,7 +137,7 @@ export function ExpenseList() {
             aria-label="Masraf ekle"
             onClick={add}
           >
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <Icon icon={addCircleOutline} />
           </button>
         </div>
       </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { ExpenseMob } from '../../controllers/ExpenseMob';
 import { useStore } from '../../controllers/StoreContext';
@@ -12,6 +11,7 @@ import { AmountText } from '../Invest/AmountText';
 import { ExpenseDetail } from './ExpenseDetail';
 import './expense.css';
 import { log } from '../../core/utils/Logger';
+import { Icon } from '../../core/components/Icon';
 
 /** The text a formatter makes of a stored value, or the value as stored when it cannot. */
 function shown(format: (text: string) => string, text: string): string {
@@ -53,7 +53,7 @@ export function ListItemWidget({ expense }: { expense: Expense }) {
           aria-label="Sil"
           onClick={remove}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Icon icon={trashOutline} />
         </button>
         <button
           type="button"

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { mapOutline } from 'ionicons/icons';
 import { FuelMob } from '../../controllers/FuelMob';
 import { useStore } from '../../controllers/StoreContext';
@@ -7,6 +6,7 @@ import { RouterService } from '../../core/utils/RouterService';
 import type { Fuel } from '../../models/Fuel';
 import { Discover } from '../DiscoverPage/Discover';
 import { FuelRowCard } from './FuelRowCard';
+import { Icon } from '../../core/components/Icon';
 
 /** "Akaryakıt Fiyatları": the opener passes `FuelMob.fuels`; searched by city. */
 export function FuelList({ items }: { items: readonly Fuel[] }) {
@@ -28,7 +28,7 @@ export function FuelList({ items }: { items: readonly Fuel[] }) {
           aria-label="Akaryakıt İstasyonları"
           onClick={() => RouterService.pushPlainPage(<Discover />)}
         >
-          <IonIcon icon={mapOutline} aria-hidden="true" />
+          <Icon icon={mapOutline} />
         </button>
       }
     />

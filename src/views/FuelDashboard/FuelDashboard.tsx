@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { calculatorOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
@@ -16,6 +16,7 @@ import { FuelCard } from './FuelCard';
 import { FuelDashboardState, FUEL_BRANDS } from './FuelDashboardState';
 import { FuelEuropeCard } from './FuelEuropeCard';
 import './FuelDashboard.css';
+import { Icon } from '../../core/components/Icon';
 
 const ROW_HEIGHT = 80;
 const LOGOS: readonly string[] = [config.fuelLogos.petrolOfisi, config.fuelLogos.turkiyePetrolleri];
@@ -108,7 +109,7 @@ export function FuelDashboard() {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Yakıt Hesaplama" onClick={() => RouterService.pushPage(<FuelCalculate />)}>
-              <IonIcon slot="icon-only" icon={calculatorOutline} aria-hidden="true" />
+              <Icon slot="icon-only" icon={calculatorOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { useStore } from '../../controllers/StoreContext';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
 import '../../core/components/iconButton.css';
+import { Icon } from '../../core/components/Icon';
 
 /**
  * The app-bar star of a detail screen: lit while the title is a favourite. Worked out at every
@@ -36,7 +36,7 @@ export function FavoriteStar({ title, type }: { title: string; type: string }) {
       aria-pressed={isFavorite}
       onClick={() => void tap().catch(logged('favourite switch failed'))}
     >
-      <IonIcon icon={isFavorite ? star : starOutline} aria-hidden="true" />
+      <Icon icon={isFavorite ? star : starOutline} />
     </button>
   );
 }

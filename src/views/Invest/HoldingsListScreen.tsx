@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScrollParent } from '../../core/utils/useScrollParent';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
@@ -18,6 +18,7 @@ import { shownAmount } from './shownAmount';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
 import '../../core/components/iconButton.css';
+import { Icon } from '../../core/components/Icon';
 
 const TOTAL = SpecialText.ubuntu(18, 700);
 
@@ -77,7 +78,7 @@ function HoldingCard({
           aria-label="Sil"
           onClick={onDelete}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Icon icon={trashOutline} />
         </button>
         <button type="button" className="zel-holding-update" onClick={onUpdate}>
           Güncelle
@@ -149,13 +150,13 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
       <div className={`zel-holdings-appbar${empty ? ' zel-holdings-empty-bar' : ''}`}>
         <div className="zel-invest-toolbar">
           <button type="button" className="zel-icon-button" aria-label="Geri" onClick={back}>
-            <IonIcon icon={arrowBackOutline} aria-hidden="true" />
+            <Icon icon={arrowBackOutline} />
           </button>
           <h1 className="zel-invest-toolbar-title" style={SpecialText.ubuntu(22, 700)}>
             {title}
           </h1>
           <button type="button" className="zel-icon-button" aria-label="Ekle" onClick={add}>
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <Icon icon={addCircleOutline} />
           </button>
         </div>
       </div>

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FilterButton } from '../../core/components/FilterButton';
@@ -7,6 +6,7 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { useRegistry } from '../../controllers/StoreContext';
 import { PriceHistory } from './PriceHistory';
 import './PriceHistoryPanel.css';
+import { Icon } from '../../core/components/Icon';
 
 // The chart library is loaded with the first panel that has points, not with the app.
 const LineChartSample2 = lazy(() =>
@@ -46,7 +46,7 @@ export const PriceHistoryPanel = observer(function PriceHistoryPanel({ itemKey }
         <span className="zel-history-title" style={SpecialText.ubuntu(17, 700)}>
           Grafik:{' '}
         </span>
-        <IonIcon icon={expanded ? chevronUpOutline : chevronDownOutline} aria-hidden="true" />
+        <Icon icon={expanded ? chevronUpOutline : chevronDownOutline} />
       </button>
       {expanded && (
         <div className="zel-history-body">

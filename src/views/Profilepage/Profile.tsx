@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { ellipsisVertical, pieChartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
@@ -20,6 +20,7 @@ import { TabItemsProfile } from './TabItemsProfile';
 import './profile.css';
 import { logged } from '../../core/utils/Logger';
 import '../../core/components/iconButton.css';
+import { Icon } from '../../core/components/Icon';
 
 type Row = ComponentType<{ groupedInvest: GroupedData }>;
 
@@ -186,7 +187,7 @@ export function Profile() {
                 aria-label="Portföy Dağılımı"
                 onClick={openChart}
               >
-                <IonIcon icon={pieChartOutline} aria-hidden="true" />
+                <Icon icon={pieChartOutline} />
               </button>
               <button
                 type="button"
@@ -196,7 +197,7 @@ export function Profile() {
                 aria-expanded={menuOpen}
                 onClick={() => setMenuOpen((open) => !open)}
               >
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+                <Icon icon={ellipsisVertical} />
               </button>
             </div>
           </div>

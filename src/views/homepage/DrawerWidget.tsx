@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import {
   barChartOutline,
@@ -62,6 +61,7 @@ import { AtmList } from '../DiscoverPage/AtmList';
 import { Discover } from '../DiscoverPage/Discover';
 import { TaxiList } from '../DiscoverPage/TaxiList';
 import { FuelList } from '../Fuel/FuelList';
+import { Icon } from '../../core/components/Icon';
 
 /** One entry: the screen it opens (made at the tap), how, and whether the interstitial goes first. */
 export interface DrawerEntry {
@@ -256,7 +256,7 @@ export const DrawerWidget = observer(function DrawerWidget({ onClose }: { onClos
             aria-label="Ayarlar"
             onClick={() => RouterService.pushPage(<Settings />)}
           >
-            <IonIcon icon={settingsOutline} aria-hidden="true" />
+            <Icon icon={settingsOutline} />
           </button>
         </div>
         <div className="zel-drawer-bar" style={SpecialText.ubuntu(17, 700, '#000000')}>
@@ -272,12 +272,11 @@ export const DrawerWidget = observer(function DrawerWidget({ onClose }: { onClos
                 aria-expanded={isOpen}
                 onClick={() => toggle(section.title)}
               >
-                <IonIcon icon={section.icon} aria-hidden="true" />
+                <Icon icon={section.icon} />
                 <span style={SpecialText.ubuntu(17, 700)}>{section.title}</span>
-                <IonIcon
+                <Icon
                   className={`zel-drawer-chevron${isOpen ? ' zel-drawer-chevron-open' : ''}`}
                   icon={chevronDownOutline}
-                  aria-hidden="true"
                 />
               </button>
               {isOpen && (
@@ -293,15 +292,15 @@ export const DrawerWidget = observer(function DrawerWidget({ onClose }: { onClos
           );
         })}
         <button type="button" className="zel-drawer-row" onClick={tap(EARTHQUAKES)}>
-          <IonIcon icon={pulseOutline} aria-hidden="true" />
+          <Icon icon={pulseOutline} />
           <span style={SpecialText.ubuntu(17, 700)}>Son Depremler</span>
         </button>
         <button type="button" className="zel-drawer-row" onClick={() => void mail().catch(() => undefined)}>
-          <IonIcon icon={mailOutline} aria-hidden="true" />
+          <Icon icon={mailOutline} />
           <span style={SpecialText.ubuntu(17, 700)}>İletişim</span>
         </button>
         <button type="button" className="zel-drawer-row" onClick={() => void rate().catch(() => undefined)}>
-          <IonIcon icon={starOutline} aria-hidden="true" />
+          <Icon icon={starOutline} />
           <span style={SpecialText.ubuntu(17, 700)}>Değerlendir</span>
         </button>
         <button type="button" className="zel-drawer-terms" onClick={tap(TERMS)}>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { useId, useState, type ReactElement } from 'react';
 import { usePlatform } from '../../controllers/StoreContext';
@@ -7,6 +6,7 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { logEvent } from '../../core/utils/logEvent';
 import { RouterService } from '../../core/utils/RouterService';
 import './homeCards.css';
+import { Icon } from '../../core/components/Icon';
 
 export interface ExpandablePriceCardProps {
   title: string;
@@ -73,7 +73,7 @@ export function ExpandablePriceCard(props: ExpandablePriceCardProps) {
               RouterService.pushPage(props.detail());
             }}
           >
-            <IonIcon icon={menuOutline} aria-hidden="true" />
+            <Icon icon={menuOutline} />
           </button>
         </div>
       )}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { EuExchangeMob } from '../../controllers/EuExchangeMob';
@@ -13,6 +12,7 @@ import { RouterService } from '../../core/utils/RouterService';
 import type { Favorite } from '../../models/Favorite';
 import { favoriteTarget } from './favoriteTarget';
 import './homeChips.css';
+import { Icon } from '../../core/components/Icon';
 
 const INK = 'var(--zel-highlight-color)';
 
@@ -43,7 +43,7 @@ export function FavoriteWidget({ favorite }: { favorite: Favorite }) {
   return (
     <button type="button" className="zel-chip zel-favorite-chip" onClick={open}>
       <span className="zel-favorite-chip-mark">
-        <IonIcon icon={star} aria-hidden="true" />
+        <Icon icon={star} />
       </span>
       <span className="zel-favorite-chip-title" style={SpecialText.ubuntu(15, 700, INK)}>
         {favorite.title}

@@ -1,7 +1,6 @@
 import {
   IonContent,
   IonHeader,
-  IonIcon,
   IonRefresher,
   IonRefresherContent,
   IonToolbar,
@@ -39,6 +38,7 @@ import { PariteListCard } from './PariteListCard';
 import { useScreenSize, type ScreenSize } from './useScreenSize';
 import './Home.css';
 import { ProgressCircle } from '../../core/components/DataLoadingCircle';
+import { Icon } from '../../core/components/Icon';
 
 // The drawer reaches every list of the app: it is loaded when first opened, not with the home page.
 const DrawerWidget = lazy(() => import('./DrawerWidget').then((m) => ({ default: m.DrawerWidget })));
@@ -176,7 +176,7 @@ const ThemeSwitch = observer(function ThemeSwitch() {
         parameters.setDarkTheme(!dark).catch(warn('theme switch'));
       }}
     >
-      <IonIcon icon={dark ? sunnyOutline : moonOutline} aria-hidden="true" />
+      <Icon icon={dark ? sunnyOutline : moonOutline} />
     </button>
   );
 });
@@ -189,7 +189,7 @@ function AnnouncementBell() {
       aria-label="Duyuru"
       onClick={() => RouterService.pushPage(<Annoucement />)}
     >
-      <IonIcon icon={notificationsOutline} aria-hidden="true" />
+      <Icon icon={notificationsOutline} />
       <span className="zel-home-badge" style={SpecialText.ubuntu(10, 700, '#ffffff')}>
         1
       </span>
@@ -248,7 +248,7 @@ export function Home() {
               aria-label="Menüyü aç"
               onClick={() => setDrawerOpen(true)}
             >
-              <IonIcon icon={menuOutline} aria-hidden="true" />
+              <Icon icon={menuOutline} />
             </button>
             <div className="zel-home-title">
               <Logo />
@@ -263,7 +263,7 @@ export function Home() {
                 title="Yenile"
                 onClick={refresh}
               >
-                <IonIcon icon={refreshOutline} aria-hidden="true" />
+                <Icon icon={refreshOutline} />
               </button>
             </div>
           </div>

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { newspaperOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { News } from '../../models/News';
 import './homeCards.css';
+import { Icon } from '../../core/components/Icon';
 
 type PictureState = 'loading' | 'shown' | 'failed';
 
@@ -21,7 +21,7 @@ export function NewsCard({ screenSize, news }: { screenSize: { width: number }; 
       </span>
       <span className={`zel-home-news-picture zel-home-news-picture-${picture}`}>
         {picture === 'failed' ? (
-          <IonIcon icon={newspaperOutline} aria-hidden="true" />
+          <Icon icon={newspaperOutline} />
         ) : (
           <img
             src={news.image}

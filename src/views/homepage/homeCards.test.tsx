@@ -152,7 +152,7 @@ describe('NewsCard', () => {
 
     fireEvent.error(card.querySelector('img')!);
     expect(card.querySelector('img')).toBeNull();
-    expect(card.querySelector('.zel-home-news-picture-failed ion-icon')).not.toBeNull();
+    expect(card.querySelector('.zel-home-news-picture-failed .zel-icon')).not.toBeNull();
     expect(headline).toBeInTheDocument();
   });
 });

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { useStore } from '../../controllers/StoreContext';
@@ -8,6 +7,7 @@ import type { Portfolio } from '../../models/Portfolio';
 import { CreatePortfolio } from './CreatePortfolio';
 import { PortfolioRowCard } from './PortfolioRowCard';
 import './portfolio.css';
+import { Icon } from '../../core/components/Icon';
 
 /**
  * "Portföyler": the opener passes `PortfolioMob.portfolios`; searched by title. Both forms take
@@ -31,7 +31,7 @@ export function PorfolioList({ items }: { items: readonly Portfolio[] }) {
           aria-label="Portföy ekle"
           onClick={() => RouterService.pushReplacement(<CreatePortfolio />)}
         >
-          <IonIcon icon={addOutline} aria-hidden="true" />
+          <Icon icon={addOutline} />
         </button>
       }
     />
