@@ -33,8 +33,8 @@ function pictureOf(icon: string): Picture {
 
 /**
  * A decorative icon of the toolkit's icon set, drawn straight into the page as an SVG picture.
- * The toolkit's icon element parses its picture and builds a shadow tree for each icon, which
- * cost the first screen more than all its other buttons together.
+ * The toolkit's icon element parses its picture and builds a shadow tree for each icon, a large
+ * part of the bottom menu's first drawing.
  */
 export function Icon({ icon, className, slot }: { icon: string; className?: string; slot?: string }) {
   const picture = pictureOf(icon);
