@@ -13,10 +13,10 @@ function style(family: string, size?: number, weight?: number, color?: string): 
 /** The two text styles of every screen. */
 export class SpecialText {
   static ubuntu(size?: number, weight?: number, color?: string): CSSProperties {
-    return style("'League Spartan Variable', sans-serif", size, weight, color);
+    return style("'League Spartan', sans-serif", size, weight, color);
   }
 
   static getJosefinSans(size?: number, weight?: number, color?: string): CSSProperties {
-    return style("'Josefin Sans Variable', sans-serif", size, weight, color);
+    return style("'Josefin Sans', sans-serif", size, weight, color);
   }
 }

@@ -30,8 +30,8 @@ describe('Styles.themeData', () => {
 
 describe('SpecialText', () => {
   it.each([
-    ['ubuntu', SpecialText.ubuntu, "'League Spartan Variable', sans-serif"],
-    ['getJosefinSans', SpecialText.getJosefinSans, "'Josefin Sans Variable', sans-serif"],
+    ['ubuntu', SpecialText.ubuntu, "'League Spartan', sans-serif"],
+    ['getJosefinSans', SpecialText.getJosefinSans, "'Josefin Sans', sans-serif"],
   ])('%s sets only what it is given', (_name, style, family) => {
     expect(style(16, 700, '#111111')).toEqual({
       fontFamily: family,
