@@ -1,6 +1,7 @@
 // Browser-test build only: a page made of the home page's cards, chips and strips over the live
 // stores, and openers of the small screens, until the home page and the drawer open them.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { Icon } from '../core/components/Icon';
 import { menuOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
@@ -72,7 +73,7 @@ function DrawerHost() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Menüyü aç" onClick={() => setOpen(true)}>
-              <IonIcon slot="icon-only" icon={menuOutline} />
+              <Icon slot="icon-only" icon={menuOutline} />
             </IonButton>
           </IonButtons>
           <IonTitle>Anasayfa</IonTitle>

@@ -1,6 +1,7 @@
 // Browser-test build only: lets a test set the platform, remote values and preferences before
 // the app starts, read the platform calls, and drive the frame. Never part of a release build.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { Icon } from '../core/components/Icon';
 import { arrowBackOutline } from 'ionicons/icons';
 import { AgendaMob } from '../controllers/AgendaMob';
 import type { ReactElement } from 'react';
@@ -282,7 +283,7 @@ function TestPage({ title }: { title: string }) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Geri" onClick={() => RouterService.backPage()}>
-              <IonIcon slot="icon-only" icon={arrowBackOutline} />
+              <Icon slot="icon-only" icon={arrowBackOutline} />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
