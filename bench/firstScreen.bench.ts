@@ -14,8 +14,12 @@ const BUDGET = 1.5;
 const PRICES_BUDGET = 2;
 
 // Notes the moment the menu first has a size, and the moment a price chip of the home page's
-// overview first stands in view with a size and a figure, checked at every frame from the first
-// one. The overview's sections that hold no prices (stories, favourites, news) do not count.
+// overview first stands in view with a size and a figure. The overview's sections that hold no
+// prices (stories, favourites, news) do not count. It looks at the frame after each change of the
+// page (its elements, texts, attributes, a loaded file or font) and at the two frames after that,
+// rather than at every frame: asking for every frame would make the browser prepare and lay out
+// frames that nothing on the page asked for, which slows a page with turning loading circles
+// more than the bare page.
 const WATCH_FIRST_SCREEN = `(() => {
   const NOT_PRICES = ['Gündem', 'Favorilerim', 'Haberler'];
   const inView = (r) =>
@@ -29,9 +33,12 @@ const WATCH_FIRST_SCREEN = `(() => {
     }
     return false;
   };
+  let framesAfterChange = 0;
+  let frameAsked = false;
   // Reported as console messages, which the harness receives without running a script of its own
   // on the page: its polling script would otherwise be compiled in the middle of the app's start.
   const check = () => {
+    frameAsked = false;
     const now = performance.now();
     if (window.__menuAt === undefined) {
       const menu = document.querySelector('.bottom-menu');
@@ -44,9 +51,23 @@ const WATCH_FIRST_SCREEN = `(() => {
       window.__pricesAt = now;
       console.debug('first-screen prices ' + now);
     }
-    if (window.__menuAt === undefined || window.__pricesAt === undefined) requestAnimationFrame(check);
+    if (window.__menuAt !== undefined && window.__pricesAt !== undefined) return changes.disconnect();
+    if (framesAfterChange-- > 0) askFrame();
   };
-  requestAnimationFrame(check);
+  const askFrame = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(check);
+  };
+  const changed = () => {
+    framesAfterChange = 2;
+    askFrame();
+  };
+  const changes = new MutationObserver(changed);
+  changes.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  addEventListener('load', changed, true);
+  document.fonts?.addEventListener('loadingdone', changed);
+  changed();
 })();`;
 
 interface FirstScreen {

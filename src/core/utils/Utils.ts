@@ -13,8 +13,16 @@ type DateTimeParts = [number, number, number, number, number, number];
 
 // Two decimals, thousands grouped with ",", halves away from zero. Given the number's shortest
 // decimal text, it rounds 1.005 as written, not as its binary neighbour 1.00499999999999989...
-const MONEY = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const moneyOf = MONEY.format as (value: number | string) => string;
+// Made at its first use: a number format costs a slow phone tens of milliseconds to make, and
+// the first screen writes no money.
+let money: ((value: number | string) => string) | undefined;
+function moneyOf(value: number | string): string {
+  if (!money) {
+    const format = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    money = format.format.bind(format) as (value: number | string) => string;
+  }
+  return money(value);
+}
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -47,7 +55,7 @@ export class Utils {
   /** "#,##0.00" in the English convention: 1234.5 → "1,234.50"; an amount that rounds to zero has no sign. */
   static moneyFormat(value: number): string {
     if (!Number.isFinite(value)) throw new RangeError(`cannot write ${value} as money`);
-    const text = moneyOf.call(MONEY, String(Math.abs(value)));
+    const text = moneyOf(String(Math.abs(value)));
     return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
   }
 
