@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { AppPage } from './support/app';
 import { launchBrowser } from './support/browser';
 
@@ -20,6 +20,41 @@ async function labelPicture(label: Locator, text: string): Promise<Buffer> {
   }
   return picture;
 }
+
+/**
+ * How many pixels of two pictures of one size differ clearly (by more than 16 in a colour). The
+ * browser may draw the label's rounded edge a shade apart between two pictures; a letter's mark
+ * differs by far more.
+ */
+const clearlyDiffering = (page: Page, a: Buffer, b: Buffer) =>
+  page.evaluate(
+    async ({ a, b }) => {
+      const pixels = async (base64: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [first, second] = await Promise.all([pixels(a), pixels(b)]);
+      if (first.length !== second.length) return Infinity;
+      let count = 0;
+      for (let i = 0; i < first.length; i += 4) {
+        const apart = Math.max(
+          Math.abs(first[i]! - second[i]!),
+          Math.abs(first[i + 1]! - second[i + 1]!),
+          Math.abs(first[i + 2]! - second[i + 2]!),
+        );
+        if (apart > 16) count++;
+      }
+      return count;
+    },
+    { a: a.toString('base64'), b: b.toString('base64') },
+  );
 
 /** Words that just fill the label's two lines, so that one more "AAA" starts the hidden third. */
 const fillingWords = (label: Locator) =>
@@ -69,11 +104,17 @@ describe('nearest-place marker labels', () => {
     await app.page.waitForTimeout(500);
 
     // "Ümraniye" must not read "Umraniye": the dots on the first line are drawn.
-    expect((await labelPicture(label, 'ÜÜÜ')).equals(await labelPicture(label, 'UUU'))).toBe(false);
+    const dots = await clearlyDiffering(
+      app.page,
+      await labelPicture(label, 'ÜÜÜ'),
+      await labelPicture(label, 'UUU'),
+    );
+    expect(dots).toBeGreaterThan(0);
     // The third line is clamped away whole, marks included.
     const words = await fillingWords(label);
     const hidden = await labelPicture(label, `${words} AAA İÜİ`);
-    expect(hidden.equals(await labelPicture(label, `${words} AAA IUI`))).toBe(true);
+    const plain = await labelPicture(label, `${words} AAA IUI`);
+    expect(await clearlyDiffering(app.page, hidden, plain)).toBe(0);
     await app.close();
   });
 });
