@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { AppPage } from './support/app';
 import { launchBrowser } from './support/browser';
+import { clearlyDiffering } from './support/pictures';
 
 /**
  * Pictures of a clamped text whose first hidden line holds capitals with marks above them (İ, Ü)
@@ -25,7 +26,7 @@ async function hiddenLineShows(text: Locator): Promise<boolean> {
   };
   const marked = await picture('İÜİÜİÜ');
   const plain = await picture('IUIUIU');
-  return !marked.equals(plain);
+  return (await clearlyDiffering(text.page(), marked, plain)) > 0;
 }
 
 describe('clamped texts', () => {
