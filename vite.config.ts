@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, readdirSync } from 'node:fs';
 
@@ -31,6 +31,58 @@ const IONIC_COMPONENTS_PURE = [
   { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, sideEffects: false },
 ];
 
+/**
+ * The chunks the cold start loads before the bottom menu shows, by name: the entry, the platform
+ * and database layers, the stores and the home page. `npm run bench` names any script of the
+ * first screen that is missing here.
+ */
+const STARTUP_CHUNKS = new Set([
+  'main',
+  'browserServices',
+  'RemoteSnapshot',
+  'platformDriver',
+  // Each plugin's browser layer.
+  'web',
+  'browserSqlJsDriver',
+  'SqlDriver',
+  'initData',
+  'AgendaMob',
+  'ParameterMob',
+  'ThemeFollower',
+  'mobxreactlite',
+  'BottomMenu',
+  // The toolkit's swipe-back gesture, which its navigation loads at start.
+  'p-CaLdTi8C',
+  // The database's worker, on a thread of its own.
+  'sqlJsWorker',
+]);
+
+/** The first line that asks Chromium to compile a whole file at once. */
+export const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Nearly all of the startup chunks' code runs at start. With the mark, Chromium compiles every
+ * function of such a file at once, off the main thread while the file loads, instead of each one
+ * on the main thread at its first call. The mark must be the file's first line, so it is added
+ * last, after minification and the bundler's own first lines.
+ */
+function compileStartupChunksAtLoad(): Plugin {
+  return {
+    name: 'compile-startup-chunks-at-load',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && STARTUP_CHUNKS.has(file.name)) {
+            file.code = `${COMPILE_AT_LOAD}\n${file.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') {
     const missing = missingSettings(mode);
@@ -51,7 +103,8 @@ export default defineConfig(({ command, mode }) => {
       input[f.slice(0, -5)] = `e2e/pages/${f}`;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), compileStartupChunksAtLoad()],
+    worker: { plugins: () => [compileStartupChunksAtLoad()] },
     cacheDir: '.vite-cache',
     publicDir: false,
     server: { host: '127.0.0.1', port: 5173, proxy },

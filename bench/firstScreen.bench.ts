@@ -3,9 +3,12 @@
 // release-like build and for the bare Ionic React page built in the same run (its tab bar);
 // rounds alternate between the two. Budgets: the menu at most 1.5x the bare page's first screen,
 // the first prices at most 2x.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { BARE_DIST, buildBare, buildBenchApp, serveBenchApp, serveFolder } from './startPages';
+import { COMPILE_AT_LOAD } from '../vite.config';
+import { APP_DIST, BARE_DIST, buildBare, buildBenchApp, serveBenchApp, serveFolder } from './startPages';
 import { report } from './measure';
 
 const ROUNDS = 5;
@@ -74,6 +77,8 @@ interface FirstScreen {
   menuAt: number;
   /** Undefined for the bare page, which has no prices. */
   pricesAt: number | undefined;
+  /** The paths of the scripts the page asked for until the menu showed. */
+  scripts: string[];
 }
 
 async function firstScreenAt(browser: Browser, url: string, prices: boolean): Promise<FirstScreen> {
@@ -81,6 +86,10 @@ async function firstScreenAt(browser: Browser, url: string, prices: boolean): Pr
   try {
     await context.addInitScript(WATCH_FIRST_SCREEN);
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const seen: Partial<FirstScreen> = {};
@@ -88,10 +97,18 @@ async function firstScreenAt(browser: Browser, url: string, prices: boolean): Pr
       page.on('console', (message) => {
         const [tag, what, at] = message.text().split(' ');
         if (tag !== 'first-screen') return;
-        if (what === 'menu') seen.menuAt = Number(at);
+        if (what === 'menu') {
+          seen.menuAt = Number(at);
+          // The entries' screens are fetched afterwards, when the page is idle.
+          seen.scripts = [...scripts];
+        }
         if (what === 'prices') seen.pricesAt = Number(at);
         if (seen.menuAt !== undefined && (!prices || seen.pricesAt !== undefined))
-          resolve({ menuAt: seen.menuAt, pricesAt: prices ? seen.pricesAt : undefined });
+          resolve({
+            menuAt: seen.menuAt,
+            pricesAt: prices ? seen.pricesAt : undefined,
+            scripts: seen.scripts!,
+          });
       });
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -119,7 +136,7 @@ export default async function firstScreenBench(): Promise<void> {
   const browser = await launchBrowser();
   try {
     // One untimed load of each, so both meet a warm disk and server.
-    await firstScreenAt(browser, app.url, true);
+    const startupScripts = (await firstScreenAt(browser, app.url, true)).scripts;
     await firstScreenAt(browser, bare.url, false);
     const menuMs: number[] = [];
     const pricesMs: number[] = [];
@@ -150,6 +167,14 @@ export default async function firstScreenBench(): Promise<void> {
         withinBudget: pricesRatio <= PRICES_BUDGET ? 'yes' : 'no',
       },
     );
+    // The build marks the first screen's chunks by name; a renamed or new one would lose the mark.
+    const unmarked = startupScripts.filter(
+      (path) => !readFileSync(join(APP_DIST, path), 'utf8').startsWith(COMPILE_AT_LOAD),
+    );
+    report('first screen, scripts loaded before the menu', {
+      scripts: startupScripts.length,
+      withoutCompileMark: unmarked.length === 0 ? 'none' : unmarked.join(' '),
+    });
   } finally {
     await browser.close();
     await app.close();
