@@ -32,17 +32,14 @@ const IONIC_COMPONENTS_PURE = [
 ];
 
 /**
- * The chunks the cold start loads before the bottom menu shows, by name: the entry, the platform
- * and database layers, the stores and the home page. `npm run bench` names any script of the
- * first screen that is missing here.
+ * The chunks the cold start asks for one after another before the bottom menu shows, each once
+ * the one before it has run: the platform and database layers, the stores and the home page.
+ * `npm run bench` names any script of the first screen that is missing here.
  */
-const STARTUP_CHUNKS = new Set([
-  'main',
+const FIRST_SCREEN_CHAIN = [
   'browserServices',
   'RemoteSnapshot',
   'platformDriver',
-  // Each plugin's browser layer.
-  'web',
   'browserSqlJsDriver',
   'SqlDriver',
   'initData',
@@ -51,6 +48,14 @@ const STARTUP_CHUNKS = new Set([
   'ThemeFollower',
   'mobxreactlite',
   'BottomMenu',
+];
+
+/** All the code of the first screen. */
+const FIRST_SCREEN_CHUNKS = new Set([
+  'main',
+  ...FIRST_SCREEN_CHAIN,
+  // Each plugin's browser layer; one of them is loaded at start.
+  'web',
   // The toolkit's swipe-back gesture, which its navigation loads at start.
   'p-CaLdTi8C',
   // The database's worker, on a thread of its own.
@@ -61,23 +66,33 @@ const STARTUP_CHUNKS = new Set([
 export const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
 
 /**
- * Nearly all of the startup chunks' code runs at start. With the mark, Chromium compiles every
+ * Nearly all of the first screen's code runs at start. With the mark, Chromium compiles every
  * function of such a file at once, off the main thread while the file loads, instead of each one
- * on the main thread at its first call. The mark must be the file's first line, so it is added
- * last, after minification and the bundler's own first lines.
+ * on the main thread at its first call; the mark must be the file's first line, so it is added
+ * last, after minification and the bundler's own first lines. The page also asks for the chain's
+ * chunks beside the entry, so that they are loaded and compiled while the entry runs.
  */
-function compileStartupChunksAtLoad(): Plugin {
+function firstScreenChunks(): Plugin {
   return {
-    name: 'compile-startup-chunks-at-load',
+    name: 'first-screen-chunks',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && STARTUP_CHUNKS.has(file.name)) {
+        const files = Object.values(bundle);
+        for (const file of files) {
+          if (file.type === 'chunk' && FIRST_SCREEN_CHUNKS.has(file.name)) {
             file.code = `${COMPILE_AT_LOAD}\n${file.code}`;
           }
         }
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        const preloads = FIRST_SCREEN_CHAIN.flatMap((name) =>
+          files.filter((file) => file.type === 'chunk' && file.name === name),
+        )
+          .map((file) => `<link rel="modulepreload" crossorigin href="/${file.fileName}">`)
+          .join('');
+        page.source = page.source.replace(/(<script type="module"[^>]*><\/script>)/, `$1${preloads}`);
       },
     },
   };
@@ -103,8 +118,8 @@ export default defineConfig(({ command, mode }) => {
       input[f.slice(0, -5)] = `e2e/pages/${f}`;
   }
   return {
-    plugins: [react(), compileStartupChunksAtLoad()],
-    worker: { plugins: () => [compileStartupChunksAtLoad()] },
+    plugins: [react(), firstScreenChunks()],
+    worker: { plugins: () => [firstScreenChunks()] },
     cacheDir: '.vite-cache',
     publicDir: false,
     server: { host: '127.0.0.1', port: 5173, proxy },
