@@ -33,14 +33,12 @@ const IONIC_COMPONENTS_PURE = [
 
 /**
  * The chunks the cold start asks for one after another before the bottom menu shows, each once
- * the one before it has run: the platform and database layers, the stores and the home page.
- * `npm run bench` names any script of the first screen that is missing here.
+ * the one before it has run, in every shell: the platform and database layers' common parts, the
+ * stores and the home page. `npm run bench` names any script of the first screen without its mark.
  */
 const FIRST_SCREEN_CHAIN = [
-  'browserServices',
   'RemoteSnapshot',
   'platformDriver',
-  'browserSqlJsDriver',
   'SqlDriver',
   'initData',
   'AgendaMob',
@@ -50,16 +48,23 @@ const FIRST_SCREEN_CHAIN = [
   'BottomMenu',
 ];
 
-/** All the code of the first screen. */
+/** All the code of the first screen, in each shell. */
 const FIRST_SCREEN_CHUNKS = new Set([
   'main',
   ...FIRST_SCREEN_CHAIN,
-  // Each plugin's browser layer; one of them is loaded at start.
+  // The browser's platform layer and database driver and worker, and the plugins' browser layers
+  // (one of them is loaded at start).
+  'browserServices',
+  'browserSqlJsDriver',
+  'sqlJsWorker',
   'web',
+  // The phones' platform layer and database driver.
+  'capacitorServices',
+  'NativeHttpTransport',
+  'NativeTollTransport',
+  'CapacitorSqliteDriver',
   // The toolkit's swipe-back gesture, which its navigation loads at start.
   'p-CaLdTi8C',
-  // The database's worker, on a thread of its own.
-  'sqlJsWorker',
 ]);
 
 /** The first line that asks Chromium to compile a whole file at once. */
@@ -70,7 +75,8 @@ export const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
  * function of such a file at once, off the main thread while the file loads, instead of each one
  * on the main thread at its first call; the mark must be the file's first line, so it is added
  * last, after minification and the bundler's own first lines. The page also asks for the chain's
- * chunks beside the entry, so that they are loaded and compiled while the entry runs.
+ * chunks beside the entry, so that they are loaded and compiled while the entry runs; the chunks
+ * of one shell only are left to the shell that asks for them.
  */
 function firstScreenChunks(): Plugin {
   return {
