@@ -63,8 +63,11 @@ const FIRST_SCREEN_CHUNKS = new Set([
   'NativeHttpTransport',
   'NativeTollTransport',
   'CapacitorSqliteDriver',
-  // The toolkit's swipe-back gesture, which its navigation loads at start.
+  // The toolkit's swipe-back gesture, which its navigation loads at start, and its tap and focus
+  // helpers, which its app element loads at the first idle moment after it is drawn.
   'p-CaLdTi8C',
+  'p-DNT7yQ4z',
+  'p-BmVRXR1y',
 ]);
 
 /** The first line that asks Chromium to compile a whole file at once. */

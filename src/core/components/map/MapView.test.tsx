@@ -40,6 +40,24 @@ describe('MapView', () => {
     expect(config.tileUrlTemplate).toMatch(/\{s\}.*\/\{z\}\/\{x\}\/\{y\}\.png$/);
   });
 
+  it("keeps its animations' events inside the map, and only those", () => {
+    const { container } = renderScreen(
+      world,
+      <MapView center={{ latitude: 0, longitude: 0 }} zoom={3} height={100} />,
+    );
+    const pane = container.querySelector<HTMLElement>('.leaflet-map-pane')!;
+    const inside: string[] = [];
+    const outside: string[] = [];
+    const types = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel', 'click'];
+    for (const type of types) {
+      pane.parentElement!.addEventListener(type, () => inside.push(type));
+      document.addEventListener(type, () => outside.push(type));
+    }
+    for (const type of types) pane.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(inside).toEqual(types);
+    expect(outside).toEqual(['click']);
+  });
+
   it('lets go of the controller when it goes', () => {
     const controller = new MapController();
     const { unmount } = renderScreen(

@@ -98,6 +98,20 @@ export function StreamMarker({ options }: { options: StreamMarkerOptions }) {
   );
 }
 
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+
+/**
+ * The map's animations (every marker's move and fade at a zoom step, four events each) end at the
+ * map's box: the map's own listeners lie inside it, and the page's root need not hear them all.
+ */
+function keepTransitionEventsInside(box: HTMLElement): () => void {
+  const stop = (event: Event) => event.stopPropagation();
+  for (const type of TRANSITION_EVENTS) box.addEventListener(type, stop);
+  return () => {
+    for (const type of TRANSITION_EVENTS) box.removeEventListener(type, stop);
+  };
+}
+
 /**
  * The one map of the app: OpenStreetMap tiles from the tile address setting, the usual drag and
  * zoom gestures, and what the screen adds (a stream marker, a controller, further layers). A tap on
@@ -114,6 +128,8 @@ export function MapView({
   children,
 }: MapViewProps) {
   const platform = usePlatform();
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => keepTransitionEventsInside(box.current!), []);
   // Links of the attribution leave the app's page: the system opens them.
   const openLinksOutside = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as HTMLElement).closest?.('.leaflet-control-attribution a');
@@ -122,7 +138,12 @@ export function MapView({
     platform.launcher.openExternal(link.href).catch(logged('map: link not opened'));
   };
   return (
-    <div className={`zel-map ${className ?? ''}`} style={{ height }} onClickCapture={openLinksOutside}>
+    <div
+      ref={box}
+      className={`zel-map ${className ?? ''}`}
+      style={{ height }}
+      onClickCapture={openLinksOutside}
+    >
       <MapContainer
         center={[center.latitude, center.longitude]}
         zoom={zoom}
