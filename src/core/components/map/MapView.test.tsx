@@ -49,11 +49,13 @@ describe('MapView', () => {
     const inside: string[] = [];
     const outside: string[] = [];
     const types = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel', 'click'];
+    const listening = new AbortController();
     for (const type of types) {
       pane.parentElement!.addEventListener(type, () => inside.push(type));
-      document.addEventListener(type, () => outside.push(type));
+      document.addEventListener(type, () => outside.push(type), { signal: listening.signal });
     }
     for (const type of types) pane.dispatchEvent(new Event(type, { bubbles: true }));
+    listening.abort();
     expect(inside).toEqual(types);
     expect(outside).toEqual(['click']);
   });
