@@ -58,6 +58,36 @@ describe('shared screen components in the built app', () => {
     await context.close();
   });
 
+  it('holds the moving marks through the frame of an edit, and moves them again after it', async () => {
+    const { page, context } = await open(browser, 'light');
+    const result = await page.evaluate(async () => {
+      const marks = [...document.querySelectorAll<HTMLCanvasElement>('canvas.zel-trend')];
+      const pictures = () =>
+        marks
+          .map((canvas) =>
+            canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data.join(),
+          )
+          .join('|');
+      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+      // The player draws every other frame at its own rate; a frame of each kind is tried many times.
+      let changedInEditFrame = 0;
+      for (let trial = 0; trial < 20; trial++) {
+        await frame();
+        document.body.dispatchEvent(
+          new InputEvent('beforeinput', { bubbles: true, inputType: 'insertText' }),
+        );
+        const before = pictures();
+        await frame();
+        if (pictures() !== before) changedInEditFrame++;
+      }
+      const after = pictures();
+      await new Promise((done) => setTimeout(done, 300));
+      return { changedInEditFrame, movedAfter: pictures() !== after };
+    });
+    expect(result).toEqual({ changedInEditFrame: 0, movedAfter: true });
+    await context.close();
+  });
+
   it('takes the banner away while its screen is covered and brings it back', async () => {
     const { page, context } = await open(browser, 'light');
     const before = (await calls(page)).filter((c) => c.startsWith('ads.'));

@@ -72,7 +72,7 @@ class TrendPlayer {
     }
     if (this.animation) {
       this.copy();
-      if (visible.some((mark) => mark.movesUntil > performance.now())) this.animation.play();
+      if (!editing && visible.some((mark) => mark.movesUntil > performance.now())) this.animation.play();
       else this.animation.pause();
     } else if (!this.starting) {
       this.starting = true;
@@ -150,6 +150,31 @@ class TrendPlayer {
 }
 
 const players = new Map<object, TrendPlayer>();
+
+/**
+ * From an edit of a text field until the frame that shows its result, the marks draw no new
+ * picture: that frame is the answer to the keystroke, and a mark's picture waits for the next one.
+ */
+let editing = false;
+let hearsEdits = false;
+
+function holdForEdit(): void {
+  if (editing) return;
+  editing = true;
+  for (const player of players.values()) player.update();
+  // Runs in the edit's own frame, after the animation player's callback of that frame.
+  requestAnimationFrame(() => {
+    editing = false;
+    for (const player of players.values()) player.update();
+  });
+}
+
+function hearEdits(): void {
+  if (hearsEdits) return;
+  hearsEdits = true;
+  document.addEventListener('beforeinput', holdForEdit, { capture: true, passive: true });
+}
+
 const byCanvas = new Map<Element, { mark: Mark; player: TrendPlayer }>();
 let visibility: IntersectionObserver | null = null;
 let sizes: ResizeObserver | null = null;
@@ -187,6 +212,7 @@ export function canPlayTrends(): boolean {
 /** Shows the animation `data` in `canvas` until the returned function is called. */
 export function playTrend(canvas: HTMLCanvasElement, data: object): () => void {
   if (!canPlayTrends()) return () => undefined;
+  hearEdits();
   let player = players.get(data);
   if (!player) {
     player = new TrendPlayer(data);
