@@ -33,6 +33,7 @@ async function serveRows(page: Page): Promise<void> {
 const FRAME_MS = 1000 / 60;
 const TYPED = 'usd';
 const ROUNDS = 5;
+const KEY_HELD_MS = 80;
 
 interface TraceEvent {
   name: string;
@@ -127,7 +128,9 @@ export default async function cryptoSearchBench(): Promise<void> {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
       });
       for (const key of TYPED) {
-        await page.keyboard.press(key);
+        // Held about as long as a person holds a key: released back to back, the key's release was
+        // handled in the frame of its press in about one round of four, which no typing hand does.
+        await page.keyboard.press(key, { delay: KEY_HELD_MS });
         await page.waitForTimeout(250);
         rowCounts.push(await rowElements(page));
       }
