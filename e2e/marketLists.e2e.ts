@@ -38,6 +38,35 @@ async function showsTopOf(page: Page, titles: readonly string[]): Promise<void> 
 }
 
 /**
+ * The rows on top against the part of the list in view: whether they fill it with no gap, one
+ * under another, and their titles.
+ */
+const rowsInView = (page: Page) =>
+  top(page).evaluate(async (screen: Element) => {
+    const scroller = await screen.querySelector('ion-content')!.getScrollElement();
+    const view = scroller.getBoundingClientRect();
+    const list = screen.querySelector('.zel-fixed-rows')!.getBoundingClientRect();
+    const rows = [...screen.querySelectorAll('.zel-list-row')].map((row) => row.getBoundingClientRect());
+    const from = Math.max(view.top, list.top);
+    const to = Math.min(view.bottom, list.bottom);
+    const fills =
+      rows.length > 0 &&
+      rows[0]!.top <= from + 0.5 &&
+      rows.at(-1)!.bottom >= to - 0.5 &&
+      rows.every((row, i) => i === 0 || Math.abs(row.top - rows[i - 1]!.bottom) < 0.5);
+    const titles = [...screen.querySelectorAll('.zel-list-row .zel-market-row-title')].map(
+      (t) => t.textContent!,
+    );
+    return { fills, titles };
+  });
+
+/** Whether `shown` is a run of consecutive records of `titles`. */
+const runOf = (titles: readonly string[], shown: readonly string[]) => {
+  const start = titles.indexOf(shown[0]!);
+  return start >= 0 && shown.every((title, i) => titles[start + i] === title);
+};
+
+/**
  * The best contrast ratio that a drawn pixel of the chart's leftmost strip (the value labels) has
  * against the panel's card beneath it.
  */
@@ -124,6 +153,8 @@ describe('market screens in the browser', () => {
     await top(page).getByRole('button', { name: 'Geri' }).click();
     await expect.poll(() => top(page).getByPlaceholder('Birseyler yazın').inputValue()).toBe('et');
     expect((await rowTitles(page)).every((t) => SearchFilter.lowerCase(t).includes('et'))).toBe(true);
+    expect((await rowsInView(page)).fills).toBe(true);
+    expect((await rowTitles(page)).at(-1)).toBe(wider.at(-1));
 
     await top(page).getByRole('button', { name: 'Aramayı kapat' }).click();
     await top(page)
@@ -152,6 +183,45 @@ describe('market screens in the browser', () => {
     expect(twoLines.length).toBeGreaterThan(0);
     for (const { text, secondLine } of twoLines) expect(text.slice(0, secondLine)).toMatch(/\/$/);
     await page.screenshot({ path: artifactPath('crypto-list.png') });
+    await context.close();
+  });
+
+  it('keeps the rows in view built, and only those, wherever the list is scrolled and however a search shortens it', async () => {
+    const { page, context } = await openApp(browser);
+    await page.evaluate(() => window.__zelmoraTest!.openList!('CryptoList'));
+    await showsTopOf(page, cryptoTitles);
+    const scrollTo = (y: number) =>
+      top(page)
+        .locator('ion-content')
+        .evaluate(async (c: HTMLIonContentElement, to: number) => {
+          (await c.getScrollElement()).scrollTop = to;
+        }, y);
+    const fillsWith = async (titles: readonly string[]) => {
+      await expect.poll(async () => (await rowsInView(page)).fills).toBe(true);
+      const { titles: shown } = await rowsInView(page);
+      expect(runOf(titles, shown)).toBe(true);
+      expect(shown.length).toBeLessThan(15);
+    };
+    for (const y of [45, 12_345, 150_000, 10_000_000]) {
+      await scrollTo(y);
+      await fillsWith(cryptoTitles);
+    }
+    expect((await rowTitles(page)).at(-1)).toBe(cryptoTitles.at(-1));
+
+    // Typed with the results scrolled far down, a longer text leaves fewer of them, and the view
+    // that the shorter list falls back to is filled with its records.
+    await scrollTo(0);
+    await top(page).getByRole('button', { name: 'Ara' }).click();
+    await top(page).getByPlaceholder('Birseyler yazın').pressSequentially('a');
+    const many = new SearchFilter(cryptoTitles, (t) => t).filter('a');
+    await showsTopOf(page, many);
+    await scrollTo(10_000_000);
+    await fillsWith(many);
+    await page.keyboard.type('va');
+    const few = new SearchFilter(cryptoTitles, (t) => t).filter('ava');
+    expect(few.length).toBeGreaterThan(0);
+    expect(few.length).toBeLessThan(many.length / 10);
+    await fillsWith(few);
     await context.close();
   });
 

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
 import { SampleBackendControl } from '../../../test/SampleBackendControl';
 import { CryptoMob } from '../../controllers/CryptoMob';
@@ -209,12 +208,10 @@ beforeEach(async () => {
 
 function show(stores: StoreRegistry, screenOf: ListCase['screenOf']) {
   render(
-    // jsdom lays nothing out: a viewport that holds every fixture row.
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 90 }}>
-      <StoreProvider registry={stores}>
-        <IonApp>{screenOf(FIELDS)}</IonApp>
-      </StoreProvider>
-    </VirtuosoMockContext.Provider>,
+    // jsdom lays nothing out: the window's height stands for the view's, and it holds every fixture row.
+    <StoreProvider registry={stores}>
+      <IonApp>{screenOf(FIELDS)}</IonApp>
+    </StoreProvider>,
   );
 }
 

@@ -3,7 +3,7 @@ import { useScrollParent } from '../utils/useScrollParent';
 import { IonContent } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { FixedHeightRows } from './FixedHeightRows';
 import { SearchFilter } from '../utils/SearchFilter';
 import { TextController } from '../utils/TextController';
 import { GraphicExplain } from './GraphicExplain';
@@ -90,22 +90,21 @@ const ListRows = memo(function ListRows<T>({
   scrollParent: HTMLElement;
 }) {
   const list = useSyncExternalStore(fixed.shown.subscribe, fixed.shown.get);
-  const itemContent = useCallback(
-    (_: number, position: number) => <ListRow record={fixed.collectList[position]!} row={fixed.row} />,
-    [fixed],
+  const row = useCallback(
+    (index: number) => <ListRow record={fixed.collectList[list[index]!]!} row={fixed.row} />,
+    [fixed, list],
   );
+  const rowKey = useCallback((index: number) => list[index]!, [list]);
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={list}
-      fixedItemHeight={LIST_ROW_HEIGHT}
-      computeItemKey={itemKey}
-      itemContent={itemContent}
+    <FixedHeightRows
+      count={list.length}
+      rowHeight={LIST_ROW_HEIGHT}
+      scrollParent={scrollParent}
+      row={row}
+      rowKey={rowKey}
     />
   );
 }) as <T>(props: { fixed: Fixed<T>; scrollParent: HTMLElement }) => ReactElement;
-
-const itemKey = (_: number, position: number) => position;
 
 function SearchableListScreen<T>(props: SearchableListProps<T>) {
   const { title, titleSize, gate, legend, actions, actionsFirst = false } = props;

@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
@@ -28,13 +27,7 @@ const fuel = (city: string) =>
     brand: 'Petrol Ofisi',
   });
 
-const show = (element: ReactElement) =>
-  renderScreen(
-    world,
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 3000, itemHeight: 90 }}>
-      {element}
-    </VirtuosoMockContext.Provider>,
-  );
+const show = (element: ReactElement) => renderScreen(world, element);
 
 const cities = () => [...document.querySelectorAll('.zel-title-row-title')].map((c) => c.textContent);
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { FakePlatform } from '../../../test/FakePlatform';
 import { NewsMob } from '../../controllers/NewsMob';
 import { StoreProvider } from '../../controllers/StoreContext';
@@ -48,13 +47,11 @@ describe('NewsList', () => {
     const stores = new StoreRegistry();
     stores.get(NewsMob).news = [ITEMS[0]!];
     render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 90 }}>
-        <StoreProvider registry={stores}>
-          <IonApp>
-            <NewsList items={ITEMS} />
-          </IonApp>
-        </StoreProvider>
-      </VirtuosoMockContext.Provider>,
+      <StoreProvider registry={stores}>
+        <IonApp>
+          <NewsList items={ITEMS} />
+        </IonApp>
+      </StoreProvider>,
     );
     await waitFor(() => expect(headlines()).toHaveLength(4));
     fireEvent.click(screen.getByRole('button', { name: 'Ara' }));
@@ -89,13 +86,11 @@ describe('NewsDetail', () => {
     const stores = new StoreRegistry();
     stores.get(NewsMob).news = ITEMS;
     render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 90 }}>
-        <StoreProvider registry={stores}>
-          <IonApp>
-            <IonNav ref={(n) => RouterService.attach(n)} root={() => <NewsList items={ITEMS} />} />
-          </IonApp>
-        </StoreProvider>
-      </VirtuosoMockContext.Provider>,
+      <StoreProvider registry={stores}>
+        <IonApp>
+          <IonNav ref={(n) => RouterService.attach(n)} root={() => <NewsList items={ITEMS} />} />
+        </IonApp>
+      </StoreProvider>,
     );
     await waitFor(() => expect(headlines()).toHaveLength(4));
     fireEvent.click(screen.getByText('Altın fiyatları'));

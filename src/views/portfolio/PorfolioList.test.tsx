@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { FakePlatform } from '../../../test/FakePlatform';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { installNodeDatabase } from '../../../test/nodeDatabase';
@@ -32,13 +31,11 @@ const search = (text: string) => fireEvent.change(box(), { target: { value: text
 /** Opens the list above a profile page, with the store's list as it stands. */
 async function open(stores = new StoreRegistry()): Promise<StoreRegistry> {
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 90 }}>
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
-        </IonApp>
-      </StoreProvider>
-    </VirtuosoMockContext.Provider>,
+    <StoreProvider registry={stores}>
+      <IonApp>
+        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
+      </IonApp>
+    </StoreProvider>,
   );
   await screen.findByText('Profil');
   RouterService.pushPage(<PorfolioList items={stores.get(PortfolioMob).portfolios} />);

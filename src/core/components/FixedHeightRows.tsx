@@ -1,0 +1,95 @@
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+
+/** The rows that stand in the scroll element's view, as indices: `first` up to, not including, `end`. */
+interface View {
+  first: number;
+  end: number;
+}
+
+export interface FixedHeightRowsProps {
+  count: number;
+  /** Every row's height in CSS pixels. */
+  rowHeight: number;
+  /** The page's scroll element, which the rows scroll with. */
+  scrollParent: HTMLElement;
+  /** The row at an index; only rows in view are asked for. */
+  row: (index: number) => ReactNode;
+  /** The React key of the row at an index. */
+  rowKey: (index: number) => number | string;
+}
+
+function sameView(a: View, b: View): boolean {
+  return a.first === b.first && a.end === b.end;
+}
+
+/**
+ * Rows of one fixed height inside a page's scroll element, only those in view mounted. Where the
+ * rows stand follows from the row height alone, so a new count (a search's result) draws the rows
+ * from the last known scroll position without measuring anything; scrolling and a new view size
+ * measure, and the rows that come into view are drawn before the frame that shows them.
+ */
+export function FixedHeightRows({ count, rowHeight, scrollParent, row, rowKey }: FixedHeightRowsProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<View>(() => ({
+    first: 0,
+    end: Math.ceil(window.innerHeight / rowHeight),
+  }));
+  const current = useRef(view);
+  current.current = view;
+  const laidOut = useRef(false);
+
+  /** Measures the view; `now` draws a changed view at once, for a scroll or resize outside React. */
+  const measure = useRef<(now: boolean) => void>(() => undefined);
+  measure.current = (now) => {
+    const element = list.current;
+    if (!element) return;
+    // A page hidden under another keeps its rows for its return. Where nothing is ever laid out
+    // (a test's document) the window's height stands in for the view's.
+    if (scrollParent.clientHeight > 0) laidOut.current = true;
+    else if (laidOut.current) return;
+    const height = scrollParent.clientHeight || window.innerHeight;
+    const top = element.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top;
+    const next: View = {
+      first: Math.max(0, Math.floor(-top / rowHeight)),
+      end: Math.max(0, Math.ceil((height - top) / rowHeight)),
+    };
+    if (sameView(next, current.current)) return;
+    if (now) flushSync(() => setView(next));
+    else setView(next);
+  };
+
+  useLayoutEffect(() => measure.current(false), []);
+
+  useEffect(() => {
+    const onChange = () => measure.current(true);
+    scrollParent.addEventListener('scroll', onChange, { passive: true });
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onChange);
+    sizes?.observe(scrollParent);
+    return () => {
+      scrollParent.removeEventListener('scroll', onChange);
+      sizes?.disconnect();
+    };
+  }, [scrollParent]);
+
+  // A shorter list can move the scroll position back without a scroll event reaching the view yet.
+  useLayoutEffect(() => {
+    if (current.current.first > 0) measure.current(false);
+  }, [count]);
+
+  const first = Math.min(view.first, count);
+  const end = Math.min(view.end, count);
+  const rows: ReactNode[] = [];
+  for (let index = first; index < end; index++) {
+    rows.push(<Fragment key={rowKey(index)}>{row(index)}</Fragment>);
+  }
+  return (
+    <div
+      ref={list}
+      className="zel-fixed-rows"
+      style={{ height: count * rowHeight, paddingTop: first * rowHeight, boxSizing: 'border-box' }}
+    >
+      {rows}
+    </div>
+  );
+}
