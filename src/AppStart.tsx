@@ -22,7 +22,7 @@ function useThemeFollower(): ComponentType | null {
     let live = true;
     import('./ThemeFollower').then(
       (m) => live && setFollower(() => m.ThemeFollower),
-      (error: unknown) => console.warn('the theme follower could not load:', error),
+      logged('the theme follower could not load'),
     );
     return () => {
       live = false;

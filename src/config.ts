@@ -80,4 +80,6 @@ export const config = {
   supportMail: read('VITE_SUPPORT_MAIL'),
   /** Longest wait for one start-up step before the app goes on without it (10 s unless set). */
   startupStepLimitMs: milliseconds('VITE_STARTUP_STEP_LIMIT_MS', 10_000),
+  /** Debug log entries: on in development, off in a release build unless VITE_DEBUG_LOG is "true". */
+  debugLog: read('VITE_DEBUG_LOG') === 'true' || import.meta.env?.DEV === true,
 } as const;

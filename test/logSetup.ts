@@ -7,15 +7,16 @@ let previous: Logger | null = null;
 
 beforeEach(({ onTestFailed }) => {
   const held: [LogLevel, string, string | undefined][] = [];
+  const writer = (level: LogLevel) =>
+    level === 'error' ? console.error : level === 'warn' ? console.warn : console.debug;
   const toConsole = (level: LogLevel, message: string, detail?: string) => {
-    const write = level === 'error' ? console.error : console.warn;
+    const write = writer(level);
     if (detail === undefined) write(message);
     else write(message, detail);
   };
   previous = setLogger(
     new Logger((level, message, detail) => {
-      const write = level === 'error' ? console.error : console.warn;
-      if (vi.isMockFunction(write)) toConsole(level, message, detail);
+      if (vi.isMockFunction(writer(level))) toConsole(level, message, detail);
       else held.push([level, message, detail]);
     }),
   );

@@ -26,7 +26,7 @@ export class DrawerInterstitial {
   showAd(): Promise<void> {
     const ad = this.interstitialAd;
     if (ad === null) {
-      console.debug('Warning: attempt to show interstitial before loaded.');
+      log().debug('Warning: attempt to show interstitial before loaded.');
       return Promise.resolve();
     }
     this.interstitialAd = null;

@@ -1,5 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { prefersReducedMotion, repeatsWithin, restFrame } from './motion';
+import { logged } from '../utils/Logger';
 
 /** The longer side, in pixels, of the one picture each trend animation is drawn into. */
 const SOURCE_SIDE = 128;
@@ -78,7 +79,7 @@ class TrendPlayer {
       this.starting = true;
       loadLottie()
         .then((lottie) => this.start(lottie))
-        .catch((error: unknown) => console.warn('trend animation could not start', error))
+        .catch(logged('trend animation could not start'))
         .finally(() => (this.starting = false));
     }
   }

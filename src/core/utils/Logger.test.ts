@@ -33,3 +33,43 @@ describe('logger', () => {
     expect(lines).toEqual(['plain', 'reload failed: Error: disk full']);
   });
 });
+
+describe('kept entries and the debug switch', () => {
+  const make = (options: { debug: boolean; keep?: number }) => {
+    const written: string[] = [];
+    let clock = Date.UTC(2027, 0, 4, 10, 0, 0);
+    const logger = new Logger(
+      (level, message) => written.push(`${level} ${message}`),
+      () => ['s3cret'],
+      { ...options, now: () => clock++ },
+    );
+    return { logger, written };
+  };
+
+  it('keeps only the last entries, oldest first, with secrets blanked', () => {
+    const { logger } = make({ debug: true, keep: 3 });
+    for (const n of [1, 2, 3, 4, 5]) logger.warn(`try ${n} with s3cret`);
+    expect(logger.recent().map((e) => e.message)).toEqual([
+      'try 3 with ***',
+      'try 4 with ***',
+      'try 5 with ***',
+    ]);
+    logger.error('gone', new Error('s3cret leaked'));
+    expect(logger.report().split('\n')).toEqual([
+      '2027-01-04T10:00:00.003Z warn try 4 with ***',
+      '2027-01-04T10:00:00.004Z warn try 5 with ***',
+      '2027-01-04T10:00:00.005Z error gone: Error: *** leaked',
+    ]);
+  });
+
+  it.each([
+    [true, ['debug detail', 'warn kept']],
+    [false, ['warn kept']],
+  ])('with debug %s writes and keeps %j', (debug, expected) => {
+    const { logger, written } = make({ debug });
+    logger.debug('detail');
+    logger.warn('kept');
+    expect(written).toEqual(expected);
+    expect(logger.recent().map((e) => `${e.level} ${e.message}`)).toEqual(expected);
+  });
+});

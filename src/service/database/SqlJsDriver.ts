@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { ByteStore, JournalWrite } from './ByteStore';
 import type { Row, RunResult, SqlDriver, SqlValue } from './SqlDriver';
+import { logged } from '../../core/utils/Logger';
 
 export interface SqlJsDriverOptions {
   /** Waits until this run may use the stored file (another tab may hold it); called once. */
@@ -233,7 +234,7 @@ export class SqlJsDriver implements SqlDriver {
     this.checkpointDue = true;
     (this.options.schedule ?? defaultSchedule)(() => {
       this.checkpointDue = false;
-      this.checkpoint().catch((error: unknown) => console.warn('database checkpoint failed', error));
+      this.checkpoint().catch(logged('database checkpoint failed'));
     });
   }
 

@@ -62,6 +62,7 @@ import { Discover } from '../DiscoverPage/Discover';
 import { TaxiList } from '../DiscoverPage/TaxiList';
 import { FuelList } from '../Fuel/FuelList';
 import { Icon } from '../../core/components/Icon';
+import { logged } from '../../core/utils/Logger';
 
 /** One entry: the screen it opens (made at the tap), how, and whether the interstitial goes first. */
 export interface DrawerEntry {
@@ -223,7 +224,7 @@ export const DrawerWidget = observer(function DrawerWidget({ onClose }: { onClos
     pushEntry(e, stores);
   };
   const tap = (e: DrawerEntry) => () => {
-    open(e).catch(() => undefined);
+    open(e).catch(logged(`the drawer could not open ${e.opens}`));
   };
   const toggle = (title: string) =>
     setExpanded((now) => {
@@ -295,11 +296,19 @@ export const DrawerWidget = observer(function DrawerWidget({ onClose }: { onClos
           <Icon icon={pulseOutline} />
           <span style={SpecialText.ubuntu(17, 700)}>Son Depremler</span>
         </button>
-        <button type="button" className="zel-drawer-row" onClick={() => void mail().catch(() => undefined)}>
+        <button
+          type="button"
+          className="zel-drawer-row"
+          onClick={() => void mail().catch(logged('the support mail could not open'))}
+        >
           <Icon icon={mailOutline} />
           <span style={SpecialText.ubuntu(17, 700)}>İletişim</span>
         </button>
-        <button type="button" className="zel-drawer-row" onClick={() => void rate().catch(() => undefined)}>
+        <button
+          type="button"
+          className="zel-drawer-row"
+          onClick={() => void rate().catch(logged('the store page could not open'))}
+        >
           <Icon icon={starOutline} />
           <span style={SpecialText.ubuntu(17, 700)}>Değerlendir</span>
         </button>

@@ -3,6 +3,7 @@ import { LazyLottie } from '../../core/components/LazyLottie';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
 import './homeCards.css';
+import { logged } from '../../core/utils/Logger';
 
 /** The support card: every tap opens the store's review page of the application again. */
 export function SupportRateWidget() {
@@ -11,7 +12,7 @@ export function SupportRateWidget() {
       type="button"
       className="zel-support-card"
       onClick={() => {
-        Utils.rateApp().catch(() => undefined);
+        Utils.rateApp().catch(logged('the store page could not open'));
       }}
     >
       <span className="zel-support-card-half">
