@@ -63,12 +63,26 @@ const FIRST_SCREEN_CHUNKS = new Set([
   'NativeHttpTransport',
   'NativeTollTransport',
   'CapacitorSqliteDriver',
-  // The toolkit's swipe-back gesture, which its navigation loads at start, and its tap and focus
-  // helpers, which its app element loads at the first idle moment after it is drawn.
-  'p-CaLdTi8C',
-  'p-DNT7yQ4z',
-  'p-BmVRXR1y',
 ]);
+
+/**
+ * The toolkit's part of the first screen, by the function its module exports: the swipe-back
+ * gesture, which its navigation loads at start, and the tap and focus helpers, which its app
+ * element loads at the first idle moment after it is drawn. The toolkit's file names are hashes
+ * that change with any of its updates; these names are those of its source.
+ */
+const FIRST_SCREEN_TOOLKIT_EXPORTS = ['createSwipeBackGesture', 'startTapClick', 'startFocusVisible'];
+
+const TOOLKIT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+
+/** The toolkit's first-screen exports that the chunk's own module has. */
+export function firstScreenToolkitExports(
+  facadeModuleId: string | null,
+  exportsOf: (moduleId: string) => readonly string[],
+): string[] {
+  if (facadeModuleId === null || !TOOLKIT_MODULE.test(facadeModuleId)) return [];
+  return exportsOf(facadeModuleId).filter((name) => FIRST_SCREEN_TOOLKIT_EXPORTS.includes(name));
+}
 
 /** The first line that asks Chromium to compile a whole file at once. */
 export const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
@@ -89,13 +103,23 @@ function firstScreenChunks(): Plugin {
       order: 'post',
       handler(_, bundle) {
         const files = Object.values(bundle);
+        const exportsOf = (id: string) => this.getModuleInfo(id)?.exports ?? [];
+        const toolkitFound = new Set<string>();
         for (const file of files) {
-          if (file.type === 'chunk' && FIRST_SCREEN_CHUNKS.has(file.name)) {
+          if (file.type !== 'chunk') continue;
+          const toolkit = firstScreenToolkitExports(file.facadeModuleId, exportsOf);
+          toolkit.forEach((name) => toolkitFound.add(name));
+          if (FIRST_SCREEN_CHUNKS.has(file.name) || toolkit.length > 0) {
             file.code = `${COMPILE_AT_LOAD}\n${file.code}`;
           }
         }
         const page = bundle['index.html'];
         if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        const lost = FIRST_SCREEN_TOOLKIT_EXPORTS.filter((name) => !toolkitFound.has(name));
+        if (lost.length > 0)
+          this.warn(
+            `the toolkit's ${lost.join(', ')} is in no chunk of its own module: loaded without the mark`,
+          );
         const preloads = FIRST_SCREEN_CHAIN.flatMap((name) =>
           files.filter((file) => file.type === 'chunk' && file.name === name),
         )
