@@ -34,7 +34,8 @@ describe('screen states that once drew wrong', () => {
     await page.getByRole('tab', { name: 'Anasayfa' }).waitFor();
     if (dark) await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(true));
     await page.evaluate(() => window.__zelmoraTest!.openList!('ExchangeList'));
-    await page.getByRole('button', { name: /EREGL/ }).waitFor();
+    // The home page's chips name the same stocks: wait for the list's own row.
+    await page.locator('.zel-market-row', { hasText: 'EREGL' }).waitFor();
     // Two lines of a title at most: the third line's marks are clipped with it.
     expect(await lines(page, '.zel-market-row-title')).toBeLessThanOrEqual(2);
     await page.waitForTimeout(400); // the page has slid in
