@@ -47,6 +47,16 @@ async function price(page: Page, title: string): Promise<string> {
   return text;
 }
 
+/** The page in both themes, <name>-light.png and <name>-dark.png; it ends in light. */
+async function shootBoth(page: Page, name: string): Promise<void> {
+  for (const dark of [false, true]) {
+    await page.evaluate((on) => window.__zelmoraTest!.setDarkTheme!(on), dark);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifactPath(`${name}-${dark ? 'dark' : 'light'}.png`) });
+  }
+  await page.evaluate(() => window.__zelmoraTest!.setDarkTheme!(false));
+}
+
 describe('motorway toll calculator in the browser', () => {
   let browser: Browser;
   const backend = SampleBackendControl.unscoped(inject('backendUrl'));
@@ -105,6 +115,62 @@ describe('motorway toll calculator in the browser', () => {
       'GET /toll/izmir/WS_Restful/calculatePrice2?enterStation=Osmangazi%20K%C3%B6pr%C3%BCs%C3%BC(%C4%B0zmir%20Y%C3%B6n%C3%BC)&exitStation=Bursa%20Kuzey&vehicleType=4',
     ]);
     await context.close();
+  });
+
+  /** The calculator opened with the European section's exits of KINALI loaded. */
+  async function withKinaliExits() {
+    const { page, context, url } = await newPhonePage(browser, START);
+    await page.goto(url);
+    await page.locator('.bottom-menu').waitFor();
+    // Files run one after another: the unscoped log is this test's alone from here on.
+    await backend.reset();
+    await page.evaluate(() => window.__zelmoraTest!.openAutobanPrices!());
+    await choose(page, 'Kuzey Marmara - Avrupa', 'giriş', 'KINALI');
+    const avrupa = card(page, 'Kuzey Marmara - Avrupa');
+    await avrupa.getByRole('button', { name: 'Hesapla' }).waitFor();
+    return { page, context, avrupa };
+  }
+
+  it('offers no exit and no price for a new entry whose exits fail to load', async () => {
+    const path = '/toll/kmo-europe/Post/tr/CikisListesi';
+    try {
+      const { page, context, avrupa } = await withKinaliExits();
+      await backend.fault({ path, body: 'html', status: 500 });
+      await choose(page, 'Kuzey Marmara - Avrupa', 'giriş', 'ÇATALCA');
+      await expect.poll(async () => (await tollRequests()).filter((r) => r.path === path).length).toBe(2);
+      await page.waitForTimeout(300);
+      expect(await avrupa.getByRole('group', { name: 'Kuzey Marmara - Avrupa giriş' }).textContent()).toBe(
+        'ÇATALCA',
+      );
+      expect(await avrupa.getByRole('group', { name: 'Kuzey Marmara - Avrupa çıkış' }).count()).toBe(0);
+      expect(await avrupa.getByRole('button', { name: 'Hesapla' }).count()).toBe(0);
+      await avrupa.scrollIntoViewIfNeeded();
+      await shootBoth(page, 'autoban-exits-failed');
+      await context.close();
+    } finally {
+      await backend.reset();
+    }
+  });
+
+  it('shows nothing for a price of 50 million characters and keeps answering taps', async () => {
+    const path = '/toll/kmo-europe/Post/tr/Ucrethesap';
+    try {
+      const { page, context, avrupa } = await withKinaliExits();
+      await backend.fault({ path, textLength: 50_000_000 });
+      await avrupa.getByRole('button', { name: 'Hesapla' }).click();
+      await expect.poll(async () => (await tollRequests()).some((r) => r.path === path)).toBe(true);
+      // A tap right after is answered within a second.
+      const started = Date.now();
+      await top(page).getByRole('radio', { name: '2. Sınıf' }).click();
+      await top(page).getByRole('radio', { name: '2. Sınıf', checked: true }).waitFor({ timeout: 1000 });
+      expect(Date.now() - started).toBeLessThan(1000);
+      await page.waitForTimeout(1500);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      await shootBoth(page, 'autoban-huge-price');
+      await context.close();
+    } finally {
+      await backend.reset();
+    }
   });
 
   it('with no operator reachable shows no Yavuz Sultan Selim card, no exits and no message', async () => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { listRecords } from '../dev/sample-backend/data.mjs';
+import { SampleBackendControl } from '../test/SampleBackendControl';
 import { AppPage, type StartSettings } from './support/app';
 import { artifactPath, launchBrowser } from './support/browser';
 
@@ -83,6 +84,25 @@ describe('fuel screens in the browser', () => {
     await top(page).getByRole('button', { name: 'Hesapla' }).last().click();
     await expect.poll(() => dialog.textContent()).toContain('Hesaplama yaparken bir hata oluştu.');
     await context.close();
+  });
+
+  it('keeps the loading circle under the logos when the Türkiye load fails', async () => {
+    const backend = SampleBackendControl.unscoped(inject('backendUrl'));
+    await backend.fault({ path: '/api/Fuel/GetAllCategories', status: 500 });
+    try {
+      const app = await AppPage.open(browser);
+      const { page } = app;
+      await page.getByRole('tab', { name: 'Akaryakıt' }).click();
+      // The European list is drawn when both loads have ended.
+      await expect.poll(async () => (await shownPlaces(page, 'last')).length).toBeGreaterThan(0);
+      const circle = page.locator('[role=tabpanel]:first-of-type .zel-fuel-loading [role=progressbar]');
+      expect(await circle.isVisible()).toBe(true);
+      expect(await shownPlaces(page, 'first')).toEqual([]);
+      await app.screenshotBothThemes('fuel-dashboard-failed');
+      await app.close();
+    } finally {
+      await backend.reset();
+    }
   });
 });
 

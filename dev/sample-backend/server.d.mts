@@ -49,6 +49,8 @@ export interface Fault {
   contentType?: string;
   /** Wait before replying. */
   delayMs?: number;
+  /** Every text of the usual JSON reply made this many characters long, repeating itself. */
+  textLength?: number;
 }
 
 /** One request as the server received it. */

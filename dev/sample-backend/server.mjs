@@ -130,6 +130,15 @@ function retype(value) {
   return value;
 }
 
+/** Every text in the JSON value made `length` long by repeating itself (blanks for an empty one). */
+function lengthen(value, length) {
+  if (typeof value === 'string') return value.padEnd(length, value || ' ').slice(0, length);
+  if (Array.isArray(value)) return value.map((v) => lengthen(v, length));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v, length)]));
+  return value;
+}
+
 /** The reply as a fault bends it. */
 function faulty(reply, fault) {
   const out = { ...reply };
@@ -140,6 +149,13 @@ function faulty(reply, fault) {
     return out;
   }
   const text = Buffer.isBuffer(reply.body) ? reply.body.toString('utf8') : reply.body;
+  if (fault.textLength !== undefined) {
+    try {
+      return { ...out, body: JSON.stringify(lengthen(JSON.parse(text), fault.textLength)) };
+    } catch {
+      return out;
+    }
+  }
   switch (fault.body) {
     case 'html':
       return {
@@ -186,7 +202,7 @@ function faulty(reply, fault) {
 
 function validFault(value) {
   if (typeof value !== 'object' || value === null) return 'a JSON object is expected';
-  const { path, status, body, rawBody, contentType, delayMs } = value;
+  const { path, status, body, rawBody, contentType, delayMs, textLength } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must begin with "/"';
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
     return '"status" must be 100-599';
@@ -196,6 +212,8 @@ function validFault(value) {
   if (contentType !== undefined && typeof contentType !== 'string') return '"contentType" must be a text';
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60000))
     return '"delayMs" must be 0-60000';
+  if (textLength !== undefined && !(Number.isInteger(textLength) && textLength >= 0 && textLength <= 1e8))
+    return '"textLength" must be a whole number 0-100000000';
   return null;
 }
 

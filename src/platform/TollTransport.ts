@@ -15,7 +15,11 @@ export interface TollTransport {
 // A body that is not UTF-8 fails instead of turning into replacement characters.
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** The body's bytes as text; raises on bytes that are no UTF-8. */
+/** Far more than any toll reply holds (a station list is a few kilobytes); a longer body is refused. */
+export const TOLL_REPLY_LIMIT = 1 << 20;
+
+/** The body's bytes as text; raises on bytes that are no UTF-8 and on a body over the limit. */
 export function tollText(bytes: Uint8Array): string {
+  if (bytes.length > TOLL_REPLY_LIMIT) throw new RangeError(`a toll reply of ${bytes.length} bytes`);
   return utf8.decode(bytes);
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TOLL_STATIONS } from '../../dev/sample-backend/tolls.mjs';
 import { testWorld } from '../../test/world';
 import { ConstDatas } from '../core/const/ConstDatas';
+import { TOLL_REPLY_LIMIT } from '../platform/TollTransport';
 import { AutobanService, type TollBases } from './AutobanService';
 
 const world = testWorld();
@@ -188,6 +189,30 @@ describe('AutobanService reading', () => {
       null,
     ],
     [
+      'a price of 64 characters',
+      'izmir',
+      `{"price":"${'9'.repeat(61)} TL"}`,
+      200,
+      () => service.izmirPrice(OSMANGAZI, 'Soma', 0),
+      `${'9'.repeat(61)} TL`,
+    ],
+    [
+      'a price of 65 characters',
+      'kmo-europe/Post/tr/Ucrethesap',
+      `{"fiyat":"${'9'.repeat(62)} TL"}`,
+      200,
+      () => service.marmaraPrice('kuzeyMarmaraAvrupa', 31, 32, 1),
+      null,
+    ],
+    [
+      'a price of 65 characters in the list, at the class read',
+      'canakkale/gettolls',
+      `{"PriceList":["1 TL","${'9'.repeat(62)} TL"]}`,
+      200,
+      () => service.canakkalePrice('malkara', 'lapseki', 1),
+      null,
+    ],
+    [
       'a price list too short for the class',
       'canakkale/gettolls',
       '{"PriceList":["1","2"]}',
@@ -314,6 +339,13 @@ describe('AutobanService reading', () => {
       'ankara-nigde': () => service.exitsOf('ankaraNigde', 59),
     };
     await expect(calls[operator]()).rejects.toThrow();
+  });
+
+  it('refuses a price of 50 million characters, reading no more of it than a toll reply may hold', async () => {
+    await backend.fault({ path: '/toll/yss/tr/Ucrethesapv2', textLength: 50_000_000 });
+    await expect(service.yavuzPrice(9, 3, 1)).rejects.toThrow(`more than ${TOLL_REPLY_LIMIT} bytes`);
+    await backend.fault({ path: '/toll/yss/tr/Ucrethesapv2', textLength: 65 });
+    await expect(service.yavuzPrice(9, 3, 1)).rejects.toThrow('a price of 65 characters');
   });
 
   it('maps the six classes as each operator numbers them', () => {

@@ -29,9 +29,17 @@ function integerOf(text: string): number {
   return n === 0 ? 0 : n;
 }
 
+// Longer than any price an operator writes; a longer text is no price and is not shown.
+const PRICE_LIMIT = 64;
+
+function checkedPrice(price: string): string {
+  if (price.length > PRICE_LIMIT) throw new RangeError(`a price of ${price.length} characters`);
+  return price;
+}
+
 /** "fiyat" (or another key) of a JSON object reply, which must be a JSON string. */
 function priceOf(reply: unknown, key: string): string {
-  return StrictJson.text(StrictJson.object(reply), key);
+  return checkedPrice(StrictJson.text(StrictJson.object(reply), key));
 }
 
 // Yavuz Sultan Selim numbers its vehicle classes 4, 5, 7, 8, 9, 10 (there is no 6).
@@ -41,7 +49,7 @@ const YAVUZ_CLASSES = [4, 5, 7, 8, 9, 10] as const;
  * Requests to the operators' toll web services and the reading of their replies. Every request
  * carries only "Content-Type: application/json" and an empty body; the status is never looked at.
  * Each call answers what it read or raises: a body that is no JSON, a missing key, a value of the
- * wrong kind or a failed connection.
+ * wrong kind, a price text longer than any price or a failed connection.
  */
 export class AutobanService {
   constructor(
@@ -126,7 +134,7 @@ export class AutobanService {
     if (!prices.every((p) => typeof p === 'string')) throw new TypeError('"PriceList": expected texts');
     const price = prices[classIndex];
     if (typeof price !== 'string') throw new RangeError(`"PriceList": no price at ${classIndex}`);
-    return price;
+    return checkedPrice(price);
   }
 
   /** `classIndex` is 0 to 5; the request carries it plus 1. */

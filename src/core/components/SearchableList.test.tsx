@@ -263,13 +263,13 @@ describe.each(cases)('$name', (c) => {
     expect(shown).toEqual(SEARCHES);
   });
 
-  it('brings records back while characters are deleted, and all of them after each close', async () => {
+  it('brings records back while characters are deleted, all of them after each close, and the kept text’s at each reopening', async () => {
     await opened(c);
     for (let round = 0; round < 3; round++) {
       openSearch();
-      // The box keeps the text of the last round, but the rows are all there until it changes.
+      // The box keeps the text of the last round, and the rows are that text's.
       expect(box().value).toBe(round === 0 ? '' : 'A');
-      expect(rows()).toEqual(ALL);
+      expect(rows()).toEqual(round === 0 ? ALL : [1, 2, 3, 4, 6, 7]);
       await userEvent.clear(box());
       await userEvent.type(box(), 'A B');
       expect(rows()).toEqual([4]);

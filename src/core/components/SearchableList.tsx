@@ -122,6 +122,12 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
 
   const filterList = (text: string) => setList(fixed.filter.positions(text));
   const changeSearch = () => setIsSearch((on) => !on);
+  // The box opens with the kept text, so the rows are that text's from the start; with the search
+  // off every record is shown already.
+  const openSearch = () => {
+    changeSearch();
+    if (searchController.text !== '') filterList(searchController.text);
+  };
   const loadCollect = async () => setList(fixed.filter.positions(''));
   const closeSearch = async () => {
     changeSearch();
@@ -164,7 +170,7 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
                     type="button"
                     className="zel-icon-button zel-list-icon"
                     aria-label="Ara"
-                    onClick={changeSearch}
+                    onClick={openSearch}
                   >
                     <Icon icon={searchOutline} />
                   </button>

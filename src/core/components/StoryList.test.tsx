@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Agenda } from '../../models/Agenda';
+import { Story } from '../../models/Story';
 import { StoryList } from './StoryList';
 import { loadStories } from './StoryViewer';
 
@@ -29,6 +30,20 @@ describe('StoryList', () => {
     expect(screen.getByRole('button', { name: 'Haber' }).querySelector('img')!.getAttribute('src')).toBe(
       '/media/wp-content/uploads/2023/09/news.png',
     );
+  });
+
+  // The bubble titles of categories 0 and the last; an item of category 0 follows the probe.
+  const known = Story.categories();
+  const [first, last] = [known[0]!.title, known.at(-1)!.title];
+  it.each([
+    [-1, [first]],
+    [0, [first]],
+    [known.length - 1, [last, first]],
+    [known.length, [first]],
+    [known.length + 1, [first]],
+  ])('an item of category %i gives the bubbles %j', (category, bubbles) => {
+    render(<StoryList agendas={[agenda('a', category), agenda('b', 0)]} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(bubbles);
   });
 
   it('makes one ten-second page per item, the default picture where an item has none', () => {

@@ -1,4 +1,29 @@
-import { tollText, type TollReply, type TollTransport } from '../TollTransport';
+import { TOLL_REPLY_LIMIT, tollText, type TollReply, type TollTransport } from '../TollTransport';
+
+/** The body's bytes, read no further than one byte past the limit, so a huge body is never held. */
+async function limitedBytes(reply: Response): Promise<Uint8Array> {
+  if (reply.body === null) return new Uint8Array(0);
+  const reader = reply.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > TOLL_REPLY_LIMIT) {
+      await reader.cancel().catch(() => undefined);
+      throw new RangeError(`a toll reply of more than ${TOLL_REPLY_LIMIT} bytes`);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
 
 /** The toll transport of the browser and the tests: `fetch`, without cookies or caching. */
 export class FetchTollTransport implements TollTransport {
@@ -11,6 +36,6 @@ export class FetchTollTransport implements TollTransport {
       credentials: 'omit',
       cache: 'no-store',
     });
-    return { status: reply.status, text: tollText(new Uint8Array(await reply.arrayBuffer())) };
+    return { status: reply.status, text: tollText(await limitedBytes(reply)) };
   }
 }

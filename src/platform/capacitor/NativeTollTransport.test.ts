@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpOptions } from '@capacitor/core';
+import { TOLL_REPLY_LIMIT } from '../TollTransport';
 import { NativeTollTransport } from './NativeTollTransport';
 
 const answering = (bytes: Buffer | unknown, status = 500, headers: Record<string, string> = {}) => {
@@ -31,6 +32,7 @@ describe('NativeTollTransport', () => {
   it.each([
     ['bytes that are no UTF-8', Buffer.from([0x7b, 0xc3, 0x28, 0x7d])],
     ['no body at all', undefined],
+    ['a body over the limit of a toll reply', Buffer.alloc(TOLL_REPLY_LIMIT + 1, 0x20)],
   ])('fails on %s', async (_what, data) => {
     const { transport } = answering(data, 200);
     await expect(transport.send('GET', new URL('https://toll.example/x'), {})).rejects.toThrow();

@@ -90,19 +90,42 @@ describe('AutobanPricesState', () => {
     expect([state.yavusGiris, state.yavusCikis]).toEqual([5, 3]);
   });
 
-  it('keeps a card as it was when a reply does not read', async () => {
+  it('holds no exits from a new entry’s choice until its own exits arrive, also when they fail', async () => {
     state.open();
     await state.loadCanakkaleCikis('malkara');
-    const before = state.canakkaleCikisList;
+    expect(state.canakkaleCikisList.length).toBeGreaterThan(0);
     await backend.fault({
       path: '/toll/canakkale/getexitpoints',
       rawBody: '[{"Text":"A","Value":"a"},{"Text":"B"}]',
     });
     state.chooseCanakkaleGiris('kavakkoy');
+    expect(state.canakkaleCikisList).toEqual([]);
     await state.loadCanakkaleCikis('kavakkoy');
     expect(state.canakkaleGiris).toBe('kavakkoy');
-    expect(state.canakkaleCikisList).toBe(before);
-    expect(state.canakkaleCikis).toBe('kavakkoy');
+    expect(state.canakkaleCikisList).toEqual([]);
+  });
+
+  it('shows no late exits of an earlier entry after the latest entry’s exits failed', async () => {
+    state.open();
+    await expect.poll(() => state.yavusGiris).toBe(9);
+    // [exits path, choice, first entry (its exits arrive), earlier entry, latest entry]
+    for (const [path, choose, first, earlier, latest] of [
+      ['/toll/kmo-europe/Post/tr/CikisListesi', (id: number) => state.chooseAvrupaGiris(id), 16, 31, 15],
+      ['/toll/yss/tr/ExitForDisabled', (id: number) => state.chooseYavusGiris(id), 7, 3, 5],
+    ] as const) {
+      await backend.reset();
+      await choose(first);
+      await expect.poll(async () => (await backend.requests()).length).toBe(1);
+      await settle(50);
+      await slowFirst(path, () => void choose(earlier));
+      await backend.fault({ path, status: 500, rawBody: 'Hata' });
+      void choose(latest);
+      await expect.poll(async () => (await backend.requests()).length).toBe(1);
+      // The earlier entry's reply has come by now.
+      await settle(400);
+    }
+    expect([state.avrupaGiris, state.avrupaCikisList]).toEqual([15, []]);
+    expect([state.yavusGiris, state.yavusCikisList]).toEqual([5, []]);
   });
 
   it('shows nothing and logs nothing for replies that come after the screen closed', async () => {

@@ -9,8 +9,9 @@ type Card = 'avrupa' | 'anadolu' | 'ankara' | 'yavus' | 'yavusGiris' | 'canakkal
 /**
  * The state of one open toll calculator. Every load and price request goes to the card's
  * operator; a list reply is applied only while the screen is open and only when it answers the
- * card's latest choice, so a slow reply for an earlier entry never overwrites a later one. A
- * failed request changes nothing and shows nothing.
+ * card's latest choice, so a slow reply for an earlier entry never overwrites a later one. An exit
+ * load first empties the card's exits: exits of another entry would offer a price from a station
+ * to itself. A failed request shows nothing.
  */
 export class AutobanPricesState {
   avrupaGiris = 31;
@@ -169,6 +170,7 @@ export class AutobanPricesState {
   }
 
   async loadYavusCikisList(id: number, ticket = this.begin('yavus')): Promise<void> {
+    runInAction(() => (this.yavusCikisList = []));
     const items = await this.read(() => this.service.yavuzExits(id));
     if (items === null || !this.current('yavus', ticket)) return;
     runInAction(() => {
@@ -179,6 +181,7 @@ export class AutobanPricesState {
 
   async loadCanakkaleCikis(code: string): Promise<void> {
     const ticket = this.begin('canakkale');
+    runInAction(() => (this.canakkaleCikisList = []));
     const items = await this.read(() => this.service.canakkaleExits(code));
     if (items === null || !this.current('canakkale', ticket)) return;
     runInAction(() => {
@@ -224,6 +227,7 @@ export class AutobanPricesState {
     apply: (items: PickerItem<number>[]) => void,
   ): Promise<void> {
     const ticket = this.begin(card);
+    runInAction(() => apply([]));
     const items = await this.read(() => this.service.exitsOf(line, id));
     if (items === null || !this.current(card, ticket)) return;
     runInAction(() => apply(items));

@@ -110,12 +110,26 @@ describe('FuelDashboard', () => {
     );
   });
 
-  it('shows the logos over an empty list when the brand load fails', async () => {
+  it('keeps the loading circle under the logos when the brand load fails', async () => {
     await world.backend.fault({ path: '/api/Fuel/GetAllCategories', status: 500 });
+    show();
+    await waitFor(async () => expect(await paths()).toContain('/api/Fuel/GetAllCategories'));
+    await waitFor(() => expect(countries().length).toBeGreaterThan(10));
+    expect(loading()).not.toBeNull();
+    expect(cities()).toEqual([]);
+    expect(logo('Petrol Ofisi')).toBeInTheDocument();
+  });
+
+  it('shows an empty list, not the circle, for a brand without cities', async () => {
+    await world.backend.fault({
+      path: '/api/Fuel/GetAllCategories',
+      rawBody: JSON.stringify([fuel('Bursa', 'Türkiye Petrolleri')]),
+    });
     show();
     await waitFor(() => expect(loading()).toBeNull());
     expect(cities()).toEqual([]);
-    expect(logo('Petrol Ofisi')).toBeInTheDocument();
+    fireEvent.click(logo('Türkiye Petrolleri'));
+    expect(cities()).toEqual(['Bursa']);
   });
 
   it('skips its remaining steps once closed', async () => {

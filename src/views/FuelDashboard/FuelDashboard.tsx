@@ -54,7 +54,7 @@ const TurkeyPage = observer(function TurkeyPage({ state }: { state: FuelDashboar
         ))}
       </div>
       <hr className="zel-fuel-divider" />
-      {state.isLoading ? (
+      {state.isLoading || !state.anyBrands ? (
         <div className="zel-fuel-loading">
           <DataLoadingCircle />
         </div>

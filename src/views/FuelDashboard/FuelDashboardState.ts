@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, untracked } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, untracked } from 'mobx';
 import type { FuelEuropeMob } from '../../controllers/FuelEuropeMob';
 import type { FuelMob } from '../../controllers/FuelMob';
 import type { Fuel } from '../../models/Fuel';
@@ -37,9 +37,18 @@ export class FuelDashboardState {
       brandList: observableRef,
       shownList: observableRef,
       europeList: observableRef,
+      anyBrands: computed,
       handleImageTap: action,
       finish: action,
     });
+  }
+
+  /**
+   * Whether the brand load brought any price. A failed load leaves the list empty, and the page
+   * keeps its loading circle then, as every list whose load failed does.
+   */
+  get anyBrands(): boolean {
+    return this.brandList.length > 0;
   }
 
   /** The dashboard is on screen; the first call starts the loads. */

@@ -72,13 +72,13 @@ describe('PorfolioList', () => {
       ['yok', []],
       ['', ['portfoy1', 'HİSSE Sepeti', 'Altın', 'Kızım için']],
     ]);
-    // Closing brings every row back; reopening shows the earlier text with the whole list.
+    // Closing brings every row back; reopening shows the earlier text with its rows.
     search('altın');
     fireEvent.click(screen.getByRole('button', { name: 'Aramayı kapat' }));
     await waitFor(() => expect(rows()).toHaveLength(4));
     fireEvent.click(screen.getByRole('button', { name: 'Ara' }));
     expect(box().value).toBe('altın');
-    expect(rows()).toHaveLength(4);
+    expect(rows()).toEqual(['Altın']);
   });
 
   it('shows only the loading circle while the store holds no portfolio', async () => {
