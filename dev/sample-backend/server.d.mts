@@ -43,7 +43,7 @@ export interface Fault {
   /** Status of the reply; the body stays the usual one unless `body` or `rawBody` says otherwise. */
   status?: number;
   body?: BrokenBody;
-  /** A body of one's own, sent as it is. */
+  /** A body of one's own (up to 128 MB), sent as it is. */
   rawBody?: string;
   /** Content type of `rawBody`; JSON when not given. */
   contentType?: string;

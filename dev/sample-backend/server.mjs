@@ -32,6 +32,8 @@ const BROKEN_BODIES = [
 ];
 const LOG_LIMIT = 2000;
 const SCOPE_LIMIT = 500;
+// A fault may carry a reply far larger than any request the app sends (a test's very long list).
+const CONTROL_BODY_LIMIT = 128 << 20;
 const LISTS = new Set(LIST_PATHS);
 
 function accessValueFrom(options) {
@@ -217,13 +219,14 @@ function validFault(value) {
   return null;
 }
 
-function readBody(req) {
+/** A request body of at most `limit` bytes, as text. */
+function readBody(req, limit = 1 << 20) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (c) => {
       size += c.length;
-      if (size > 1 << 20) reject(new Error('too large'));
+      if (size > limit) reject(new Error('too large'));
       else chunks.push(c);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
@@ -278,7 +281,7 @@ export async function startSampleBackend(options = {}) {
     if (what === 'fault' && req.method === 'POST') {
       let fault;
       try {
-        fault = JSON.parse(await readBody(req));
+        fault = JSON.parse(await readBody(req, CONTROL_BODY_LIMIT));
       } catch {
         return send(res, json(400, { message: 'a JSON object is expected' }));
       }

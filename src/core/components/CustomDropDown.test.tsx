@@ -76,6 +76,19 @@ describe('CustomDropDown', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(4);
   });
 
+  it('windowed, mounts only the options in view of a very long list and chooses among them', async () => {
+    const onChanged = vi.fn();
+    const many = Array.from({ length: 5000 }, (_, i) => ({ value: i, label: `Gişe ${i}` }));
+    render(<CustomDropDown label="Giriş" value={0} items={many} onChanged={onChanged} windowed />);
+    await userEvent.click(shown());
+    const options = screen.getAllByRole('option');
+    expect(options.length).toBeGreaterThan(1);
+    expect(options.length).toBeLessThan(100);
+    expect(options[0]).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(1);
+  });
+
   it("closes on the device's back key, which leaves the screen only once the menu is shut", async () => {
     const leave = vi.fn();
     const stop = listenBackKey(BACK_KEY_NAVIGATION, () => leave);

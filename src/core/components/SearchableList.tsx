@@ -12,8 +12,8 @@ import './SearchableList.css';
 import { ListAppBar, ListTitle, ListLoading } from './ListAppBar';
 import { Icon } from './Icon';
 
-/** Every row takes exactly this height, so the list is laid out without measuring rows. */
-const LIST_ROW_HEIGHT = 90;
+/** Every row (`.zel-list-row`) takes exactly this height, so the list is laid out without measuring rows. */
+export const LIST_ROW_HEIGHT = 90;
 
 /**
  * What sets one searchable list screen apart, fixed per screen: `items`, `searchField`, `row` and

@@ -3,7 +3,8 @@ import type { PickerItem } from '../../models/PickerItem';
 
 /**
  * A station picker over the shared drop-down, for number and text values alike. Every choice is
- * reported, also that of the station already shown, which loads its exits again.
+ * reported, also that of the station already shown, which loads its exits again. The stations
+ * come from an operator's reply: only those in the menu's view are mounted.
  */
 export function TollPicker<V extends number | string>({
   label,
@@ -22,6 +23,7 @@ export function TollPicker<V extends number | string>({
         label={label}
         value={items.findIndex((item) => item.value === value)}
         items={items.map((item, i) => ({ value: i, label: item.label }))}
+        windowed
         onChanged={(i) => {
           const item = items[i];
           if (item) onChosen(item.value);

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../core/components/BackButton';
+import { FixedHeightRows } from '../../core/components/FixedHeightRows';
 import { ScreenBanner } from '../../core/components/ScreenBanner';
 import { openApproveDialog } from '../../core/components/openApproveDialog';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -9,8 +11,26 @@ import '../Invest/invest.css';
 import './bridge.css';
 import '../../core/components/iconButton.css';
 
-/** The tolls of one bridge as the backend sent them, one row each: nothing sorted or merged. */
+/** Every toll row's height (`.zel-bridge-toll`). */
+const TOLL_ROW_HEIGHT = 40;
+
+const rowKey = (index: number) => index;
+
+/**
+ * The tolls of one bridge as the backend sent them, one row each: nothing sorted or merged. The
+ * rows scroll inside the card, only those in view mounted.
+ */
 export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: string }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const row = (index: number) => {
+    const toll = tolls[index]!;
+    return (
+      <div className="zel-bridge-toll" role="listitem" style={SpecialText.ubuntu(17, 500)}>
+        <span>{toll.carClass}</span>
+        <span>{toll.price}</span>
+      </div>
+    );
+  };
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -33,13 +53,16 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
               <span>Sınıf</span>
               <span>Ücret</span>
             </div>
-            <div className="zel-bridge-tolls" role="list">
-              {tolls.map((toll, i) => (
-                <div key={i} className="zel-bridge-toll" role="listitem" style={SpecialText.ubuntu(17, 500)}>
-                  <span>{toll.carClass}</span>
-                  <span>{toll.price}</span>
-                </div>
-              ))}
+            <div ref={setScroller} className="zel-bridge-tolls" role="list">
+              {scroller && (
+                <FixedHeightRows
+                  count={tolls.length}
+                  rowHeight={TOLL_ROW_HEIGHT}
+                  scrollParent={scroller}
+                  row={row}
+                  rowKey={rowKey}
+                />
+              )}
             </div>
           </div>
           <ScreenBanner />

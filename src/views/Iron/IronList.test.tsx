@@ -21,6 +21,8 @@ beforeEach(async () => {
 
 const cities = () =>
   [...document.querySelectorAll('.zel-list-row')].map((r) => r.querySelector('span')!.textContent);
+// Only the rows in view are mounted; without layout the window's height is the view's.
+const inView = () => Math.ceil(window.innerHeight / 90);
 
 describe('IronList', () => {
   it('follows the store: loading circle, the rows, the rows of every reload', async () => {
@@ -37,7 +39,8 @@ describe('IronList', () => {
 
     await act(() => stores.get(IronMob).getIrons());
     const all = listRecords('Iron/GetAll')!;
-    await waitFor(() => expect(cities()).toEqual(all.map((r) => r.city)));
+    expect(all.length).toBeGreaterThan(inView());
+    await waitFor(() => expect(cities()).toEqual(all.slice(0, inView()).map((r) => r.city)));
     expect(screen.getByRole('heading', { name: 'Demir Fiyatları' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Ara' })).toBeNull();
 
