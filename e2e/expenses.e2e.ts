@@ -32,6 +32,31 @@ describe('expenses', () => {
     await browser?.close();
   });
 
+  it('refuses a price of more digits than can be kept before the save question', async () => {
+    const { page, url, context } = await newPhonePage(browser, 'window.__zelmoraTest = {};');
+    await openExpenses(page, url);
+    await page.getByRole('button', { name: 'Masraf ekle' }).click();
+    await page.locator('ion-title:visible', { hasText: 'Masraf Ekle' }).waitFor();
+    await page.getByLabel('Başlık:').fill('Market');
+    await page.getByLabel('Ücret:').fill('10000000000000000000105,50');
+    // the warning closes itself after a second: one tap per theme
+    for (const dark of [false, true]) {
+      await page.evaluate((d) => window.__zelmoraTest!.setDarkTheme!(d), dark);
+      await page.waitForTimeout(400);
+      await page.locator('.zel-record-card').getByRole('button', { name: 'Kaydet' }).click();
+      const warning = page.getByRole('alertdialog', { name: 'Uyarı' });
+      await warning
+        .getByText('Girilen sayı en fazla 15 basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.')
+        .waitFor();
+      expect(await page.getByRole('dialog', { name: 'Uyarı' }).count()).toBe(0);
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: artifactPath(`expense-inexact-${dark ? 'dark' : 'light'}.png`) });
+      await warning.waitFor({ state: 'detached' });
+    }
+    expect(await page.getByLabel('Ücret:').inputValue()).toBe('10000000000000000000105,50');
+    await context.close();
+  });
+
   it('adds an expense, lists it this week with its total, edits it, and deletes it after a reload', async () => {
     const { page, url, context } = await newPhonePage(browser, 'window.__zelmoraTest = {};');
     await openExpenses(page, url);

@@ -138,4 +138,37 @@ describe('the portfolio entry', () => {
     await shoot(page, 'profile-pie');
     await context.close();
   });
+
+  it('shows a holding whose stored amount cannot be read as stored, counted 0, beside every other kind', async () => {
+    const { page, url, context } = await newPhonePage(browser, 'window.__zelmoraTest = {};');
+    await page.goto(new URL('e2e/pages/db.html', url).href);
+    await page.waitForFunction(() => window.pageDb !== undefined);
+    await page.evaluate(async (gold) => {
+      await window.pageDb!.insertHolding({ title: 'ODD', piece: '2', totalprice: '1e400' });
+      await window.pageDb!.insertHolding({ title: 'THYAO', piece: '1', totalprice: '40' });
+      await window.pageDb!.insertHolding({ title: gold, type: 'AL', piece: '1', totalprice: '100' });
+    }, GOLD);
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Portföy' }).click();
+    await page.getByRole('heading', { name: 'Portföy Performansı' }).waitFor();
+
+    await expect.poll(() => page.getByTestId('profile-cost').textContent()).toBe('140.00');
+    await expect.poll(() => page.locator('.zel-holding-row').allTextContents()).toHaveLength(1);
+    await page.getByRole('tab', { name: 'Hisse' }).click();
+    await expect
+      .poll(() => page.locator('.zel-holding-row').allTextContents())
+      .toEqual(['ODDAdet2Toplam1e4000.00', 'THYAOAdet1Toplam40.000.00']);
+    await shoot(page, 'profile-odd-holding');
+
+    await page.getByRole('button', { name: /^ODD/ }).click();
+    await page
+      .locator('ion-nav > .ion-page:not(.ion-page-hidden)')
+      .last()
+      .getByText('1e400')
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'Sil' }).click();
+    await page.getByText('Henüz kayıt bulunamadı').waitFor();
+    await context.close();
+  });
 });

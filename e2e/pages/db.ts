@@ -38,6 +38,9 @@ const pageDb = {
   expenseTitles: async () => (await new CrudHelper().filterExpenses(FilterExpense.all)).map((e) => e.title),
   deleteExpense: (id: number) => new CrudHelper().deleteExpense(id),
   expenseIds: async () => (await new CrudHelper().filterExpenses(FilterExpense.all)).map((e) => Number(e.id)),
+  /** Stores one holding as given, whatever its texts, as an older version may have stored it. */
+  insertHolding: (fields: Partial<typeof HOLDING>) =>
+    new CrudHelper().inserInvest({ ...HOLDING, id: '', ...fields }),
   portfolios: async () => (await new CrudHelper().getAllPortfolio()).map((p) => p.title),
   userVersion: async () => (await helper.rawQuery('PRAGMA user_version'))[0]?.['user_version'],
   holdings: async () => Number((await helper.rawQuery('SELECT count(*) AS n FROM invest'))[0]?.['n']),

@@ -38,13 +38,30 @@ describe('CoinMob', () => {
       expect(mob.totalInvestCount).toBe(0);
     });
 
-    it('fails on a cost that is no number and keeps the total it had', async () => {
-      await hold('EX', '1', '10');
+    it('counts a cost that cannot be read as 0, as the holdings lists do', async () => {
       await hold('PM', '2', '1,5');
+      await hold('EX', '2', '1e400');
+      await hold('AL', '2', '2.5');
+      const mob = world.get(CoinMob);
+
+      await mob.calculateTotalInvest('2');
+      expect(mob.totalInvestCount).toBe(2.5);
+    });
+
+    it('fails on a failed read and keeps the total it had', async () => {
+      await hold('EX', '1', '10');
+      // a cost that is no text fails the read of the portfolio's rows
+      await world.database.insert('invest', {
+        title: 'X',
+        type: 'PM',
+        piece: '1',
+        totalprice: null,
+        portfolio: '2',
+      });
       const mob = world.get(CoinMob);
       await mob.calculateTotalInvest('1');
 
-      await expect(mob.calculateTotalInvest('2')).rejects.toThrow(RangeError);
+      await expect(mob.calculateTotalInvest('2')).rejects.toThrow();
       expect(mob.totalInvestCount).toBe(10);
     });
   });

@@ -24,10 +24,16 @@ export class CoinMob {
     });
   }
 
-  /** The summed cost of every holding of the portfolio; a failed read or unreadable cost fails and writes nothing. */
+  /**
+   * The summed cost of every holding of the portfolio; a cost that cannot be read counts 0, as in
+   * the holdings lists. A failed read fails and writes nothing.
+   */
   async calculateTotalInvest(portfolio: string): Promise<void> {
     const rows = await this.registry.crud().getAllInvests(portfolio);
-    const total = rows.reduce((sum, row) => sum.plus(ExactDecimal.read(row.totalprice)), ExactDecimal.zero);
+    const total = rows.reduce(
+      (sum, row) => sum.plus(ExactDecimal.tryRead(row.totalprice) ?? ExactDecimal.zero),
+      ExactDecimal.zero,
+    );
     runInAction(() => {
       this.totalInvestCount = total.toNumber();
     });

@@ -1,6 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DataSorter } from '../core/utils/DataSorter';
-import { DecimalReader } from '../core/utils/DecimalReader';
 import { ExactDecimal } from '../core/utils/ExactDecimal';
 import type { Expense } from '../models/Expense';
 import { FilterExpense } from '../models/FilterExpense';
@@ -91,7 +90,7 @@ export class ExpenseMob {
   private static calculateTotalPrice(expenses: readonly Expense[]): number {
     let total = ExactDecimal.zero;
     for (const { price } of expenses) {
-      if (DecimalReader.tryParse(price) !== null) total = total.plus(ExactDecimal.read(price));
+      total = total.plus(ExactDecimal.tryRead(price) ?? ExactDecimal.zero);
     }
     return total.toNumber();
   }

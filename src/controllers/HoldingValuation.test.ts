@@ -165,18 +165,37 @@ describe('HoldingValuation', () => {
     expect(valuation(['ABC', '1']).profitOf('ABC', [holding('XYZ', '1', '1')])).toBe(0);
   });
 
-  it.each<[string, [string, string][], Invest]>([
-    ['an unreadable cost', [['ABC', '1']], holding('ABC', '1', 'abc')],
-    ['an empty piece', [['ABC', '1']], holding('ABC', '', '10')],
-    ['a piece with a decimal comma', [['ABC', '1']], holding('ABC', '1,5', '10')],
-    ['an unreadable piece of a title the market lacks', [], holding('ABC', 'x', '10')],
-  ])('fails on %s', (_, market, bad) => {
-    const v = valuation(...market);
-    const holdings = [holding('ABC', '1', '1'), bad];
+  it.each<[string, [string, string][], Invest, Group]>([
+    ['an unreadable cost', [['ABC', '1']], holding('ABC', '1', 'abc'), ['ABC', 1, 2, 0]],
+    ['a cost beyond any double', [['ABC', '1']], holding('ABC', '1', '1e400'), ['ABC', 1, 2, 0]],
+    ['an empty piece', [['ABC', '1']], holding('ABC', '', '10'), ['ABC', 11, 1, 0]],
+    ['a piece with a decimal comma', [['ABC', '1']], holding('ABC', '1,5', '10'), ['ABC', 11, 1, 0]],
+    ['an unreadable piece of a title the market lacks', [], holding('ABC', 'x', '10'), ['ABC', 11, 1, 0]],
+  ])('counts %s as 0 and values its holding at its cost', (_, market, odd, group) => {
+    const v = valuation(...market, ['XYZ', '3']);
+    const holdings = [holding('ABC', '1', '1'), odd, holding('XYZ', '2', '4')];
 
-    expect(() => v.totals(holdings)).toThrow(RangeError);
-    expect(() => v.group(holdings)).toThrow(RangeError);
-    expect(() => v.profitOf('ABC', holdings)).toThrow(RangeError);
+    expect(v.totals(holdings)).toEqual({ cost: group[1] + 4, profit: 2 });
+    expect(v.group(holdings).map((g) => [g.title, g.totalPrice, g.totalPiece, g.difference])).toEqual([
+      group,
+      ['XYZ', 4, 2, 2],
+    ]);
+    expect(v.profitOf('ABC', holdings)).toBe(0);
+  });
+
+  it('a group of one odd holding carries its stored texts; a group of more carries none', () => {
+    const v = valuation(['ABC', '1']);
+    const [alone] = v.group([holding('ABC', 'x', '1e400')]);
+    expect([alone?.storedPrice, alone?.storedPiece, alone?.totalPrice, alone?.totalPiece]).toEqual([
+      '1e400',
+      'x',
+      0,
+      0,
+    ]);
+    const [readable] = v.group([holding('ABC', '2', '3')]);
+    expect([readable?.storedPrice, readable?.storedPiece]).toEqual([undefined, undefined]);
+    const [mixed] = v.group([holding('ABC', '2', '3'), holding('ABC', '1', '1e400')]);
+    expect([mixed?.storedPrice, mixed?.totalPrice, mixed?.totalPiece]).toEqual([undefined, 3, 3]);
   });
 
   it.each(['-', '', 'N/A', '1e3'])(

@@ -28,6 +28,26 @@ interface Group {
   cost: ExactDecimal;
   pieces: ExactDecimal;
   value: ExactDecimal;
+  /** The group's one holding while it has only one: its stored texts show for amounts that cannot be read. */
+  only: Invest | null;
+}
+
+/** One holding's stored amounts as they count in sums: a text that cannot be read counts 0. */
+interface Amounts {
+  cost: ExactDecimal;
+  pieces: ExactDecimal;
+  /** Whether both texts could be read; a holding with an odd one is worth what it counts as cost. */
+  readable: boolean;
+}
+
+function amountsOf(holding: Invest): Amounts {
+  const cost = ExactDecimal.tryRead(holding.totalprice);
+  const pieces = ExactDecimal.tryRead(holding.piece);
+  return {
+    cost: cost ?? ExactDecimal.zero,
+    pieces: pieces ?? ExactDecimal.zero,
+    readable: cost !== null && pieces !== null,
+  };
 }
 
 /**
@@ -35,9 +55,10 @@ interface Group {
  * price of a holding is the price field of the first market item whose title equals the holding's
  * exactly, read in Turkish notation; a holding whose title has no market item, or whose market
  * price cannot be read ("-", "", "N/A"), is valued at its cost (profit 0), so one bad quote leaves
- * the other titles their values. Stored `totalprice` and `piece` are plain decimal texts: one that
- * cannot be read makes the whole computation fail. Amounts are summed exactly and rounded once at
- * the end.
+ * the other titles their values. Stored `totalprice` and `piece` are plain decimal texts; one that
+ * cannot be read ("abc", "1e400") counts 0 and its holding is worth its cost, so one odd row leaves
+ * every other its value and stays in its group, where it can be seen and deleted. Amounts are
+ * summed exactly and rounded once at the end.
  */
 export class HoldingValuation<M extends MarketItem> {
   // The first item of each title, with its price once read: each price text is read at most once.
@@ -76,10 +97,9 @@ export class HoldingValuation<M extends MarketItem> {
     let value = ExactDecimal.zero;
     const quotes = this.quotesInTurn();
     for (const holding of holdings) {
-      const holdingCost = ExactDecimal.read(holding.totalprice);
-      const pieces = ExactDecimal.read(holding.piece);
-      cost = cost.plus(holdingCost);
-      value = value.plus(worth(holdingCost, pieces, quotes(holding.title)));
+      const amounts = amountsOf(holding);
+      cost = cost.plus(amounts.cost);
+      value = value.plus(worth(amounts, quotes(holding.title)));
     }
     return { cost: cost.toNumber(), profit: value.minus(cost).toNumber() };
   }
@@ -95,28 +115,31 @@ export class HoldingValuation<M extends MarketItem> {
     const quotes = this.quotesInTurn();
     let last: Group | undefined;
     for (const holding of holdings) {
-      const cost = ExactDecimal.read(holding.totalprice);
-      const pieces = ExactDecimal.read(holding.piece);
-      const value = worth(cost, pieces, quotes(holding.title));
+      const amounts = amountsOf(holding);
+      const { cost, pieces } = amounts;
+      const value = worth(amounts, quotes(holding.title));
       // rows come ordered by title, so a holding mostly joins the group of the one before
       const group = last?.title === holding.title ? last : groups.get(holding.title);
       if (group === undefined) {
-        last = { title: holding.title, cost, pieces, value };
+        last = { title: holding.title, cost, pieces, value, only: holding };
         groups.set(holding.title, last);
       } else {
         last = group;
         group.cost = group.cost.plus(cost);
         group.pieces = group.pieces.plus(pieces);
         group.value = group.value.plus(value);
+        group.only = null;
       }
     }
     return [...groups.values()].map(
-      (group) =>
+      ({ title, cost, pieces, value, only }) =>
         new GroupedData({
-          title: group.title,
-          totalPrice: group.cost.toNumber(),
-          totalPiece: group.pieces.toNumber(),
-          difference: group.value.minus(group.cost).toNumber(),
+          title,
+          totalPrice: cost.toNumber(),
+          totalPiece: pieces.toNumber(),
+          difference: value.minus(cost).toNumber(),
+          storedPrice: odd(only?.totalprice),
+          storedPiece: odd(only?.piece),
         }),
     );
   }
@@ -138,8 +161,14 @@ export class HoldingValuation<M extends MarketItem> {
   }
 }
 
+/** The stored text when it is one that cannot be read. */
+function odd(text: string | undefined): string | undefined {
+  return text !== undefined && ExactDecimal.tryRead(text) === null ? text : undefined;
+}
+
 /** The current value of a holding of `cost` and `pieces` at the title's quote. */
-function worth<M>(cost: ExactDecimal, pieces: ExactDecimal, quote: Quote<M> | undefined): ExactDecimal {
+function worth<M>({ cost, pieces, readable }: Amounts, quote: Quote<M> | undefined): ExactDecimal {
+  if (!readable) return cost;
   // Bought at this price: the screens store price times pieces as its binary product (3 x
   // 5813.11 as 17439.329999999998), which the exact product misses in a last digit. Such a
   // holding is worth what it cost, so its profit is 0, not a residue shown as a rise or a fall.

@@ -337,35 +337,48 @@ describe.each(kinds)('$name', (kind) => {
     ]);
   });
 
-  it.each<[string, (type: string) => Promise<void>]>([
-    ['an unreadable cost', (type) => store(type, 2, 'ABC', '1', 'bin')],
-    ['a piece with a decimal comma', (type) => store(type, 2, 'ABC', '1,5', '10')],
-    ['no holdings at all', async () => undefined],
+  it.each<[string, string, string, [number, number]]>([
+    ['an unreadable cost', '1', 'bin', [0, 1]],
+    ['a cost beyond any double', '1', '1e400', [0, 1]],
+    ['a piece with a decimal comma', '1,5', '10', [10, 0]],
   ])(
-    'after a portfolio with %s it shows none: empty list, cost 0, profit 0, the groups kept',
-    async (_, seed) => {
-      await serveMarket(kind, [['ABC', '10']]);
-      await store(kind.type, 1, 'ABC', '2', '15');
-      await seed(kind.type);
+    'shows a holding with %s, counting that amount 0; the others keep their values',
+    async (_, piece, totalprice, [cost, pieces]) => {
+      await serveMarket(kind, [
+        ['ABC', '10'],
+        ['XYZ', '4'],
+      ]);
+      await store(kind.type, 2, 'ABC', piece, totalprice);
+      await store(kind.type, 2, 'XYZ', '1', '3');
       const h = kind.open();
       await h.loadMarket();
-      await h.load(1);
-      await settle();
-      const groups = h.groups();
 
       await h.load(2);
       await settle();
 
-      expect([h.holdings(), h.cost(), h.profit(), h.anyHoldings(), h.selected()]).toEqual([
-        [],
-        0,
-        0,
-        false,
-        2,
+      expect([h.holdings().length, h.cost(), h.profit(), h.anyHoldings()]).toEqual([2, cost + 3, 1, true]);
+      expect(groupsOf(h)).toEqual([
+        ['ABC', cost, pieces, 0],
+        ['XYZ', 3, 1, 1],
       ]);
-      expect(h.groups()).toBe(groups);
     },
   );
+
+  it('after a portfolio with no holdings it shows none: empty list, cost 0, profit 0, the groups kept', async () => {
+    await serveMarket(kind, [['ABC', '10']]);
+    await store(kind.type, 1, 'ABC', '2', '15');
+    const h = kind.open();
+    await h.loadMarket();
+    await h.load(1);
+    await settle();
+    const groups = h.groups();
+
+    await h.load(2);
+    await settle();
+
+    expect([h.holdings(), h.cost(), h.profit(), h.anyHoldings(), h.selected()]).toEqual([[], 0, 0, false, 2]);
+    expect(h.groups()).toBe(groups);
+  });
 
   it('recomputes only on a holdings load, not when the market list changes', async () => {
     await serveMarket(kind, [['ABC', '10']]);

@@ -27,9 +27,9 @@ function priceOf<T extends HoldingType>(kind: HoldingKindFacts<T>): (item: Marke
  * their cost, profit and grouping by title. Each kind's store names these members its own way;
  * the shared members keep their names here.
  *
- * Holdings are valued against the market list as it stands when they are loaded. When a stored
- * number cannot be read, the kind shows no holdings until its next load: an empty list, cost 0 and
- * profit 0, never a partial sum.
+ * Holdings are valued against the market list as it stands when they are loaded. A stored amount
+ * that cannot be read counts 0 and its holding is shown all the same, so the user can open and
+ * delete it (HoldingValuation).
  */
 export class HoldingsMob<T extends HoldingType> {
   protected market: MarketRecordOf[T][] = [];
@@ -113,7 +113,7 @@ export class HoldingsMob<T extends HoldingType> {
     }
   }
 
-  /** Recomputes cost and profit of the loaded holdings; an unreadable number fails and writes nothing. */
+  /** Recomputes cost and profit of the loaded holdings. */
   protected calculateTotal(): void {
     this.showHoldings(this.holdings);
   }

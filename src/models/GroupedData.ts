@@ -7,11 +7,17 @@ export class GroupedData {
   readonly totalPiece: number;
   /** Current value minus cost: the profit, negative for a loss. */
   readonly difference: number;
+  /** The stored `totalprice` of the group's only holding when it cannot be read: shown as it is, counted 0. */
+  readonly storedPrice?: string;
+  /** The stored `piece` of the group's only holding when it cannot be read: shown as it is, counted 0. */
+  readonly storedPiece?: string;
 
   constructor(fields: GroupedData) {
     this.title = fields.title;
     this.totalPrice = fields.totalPrice;
     this.totalPiece = fields.totalPiece;
     this.difference = fields.difference;
+    if (fields.storedPrice !== undefined) this.storedPrice = fields.storedPrice;
+    if (fields.storedPiece !== undefined) this.storedPiece = fields.storedPiece;
   }
 }

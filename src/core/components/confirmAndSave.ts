@@ -12,6 +12,11 @@ export type SaveOutcome = 'refused' | 'cancelled' | 'failed' | 'saved';
 /** What one screen saves, and how; the flow around it is the same for every screen. */
 export interface SaveSteps<T> {
   /**
+   * Runs first: why the inputs as typed cannot be saved (shown in the "Uyarı" dialog, and nothing
+   * is asked), or null.
+   */
+  refusal?: () => string | null;
+  /**
    * Runs before the question; false stops the save without asking (the check has told the user
    * why, or the screen simply has nothing to save yet).
    */
@@ -33,6 +38,11 @@ export interface SaveSteps<T> {
  */
 export async function confirmAndSave<T>(steps: SaveSteps<T>): Promise<SaveOutcome> {
   try {
+    const refusal = steps.refusal?.() ?? null;
+    if (refusal !== null) {
+      void CustomNotification.notifyError(refusal);
+      return 'refused';
+    }
     if (steps.check && !steps.check()) return 'refused';
     if (!(await openApproveDialog())) {
       CustomNotification.popupCustom(SAVE_CANCELLED);

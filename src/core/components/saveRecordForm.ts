@@ -11,6 +11,8 @@ export const CLOSE_AFTER_SAVE_MS = 2000;
 
 /** What a record form saves; the flow around it is the same for every record form. */
 export interface RecordSave<T> {
+  /** Why the fields as typed cannot be saved, asked once they passed their own checks; null when they can. */
+  refusal?: () => string | null;
   /**
    * The record from the fields as they stand when the question is answered yes, or null to stop
    * there after telling the user why (a check that comes after the question).
@@ -36,9 +38,13 @@ export async function saveRecordForm<T>(
 ): Promise<SaveOutcome> {
   const outcome = await confirmAndSave({
     check: () => {
-      if (formKey.validate()) return true;
-      void CustomNotification.notifyError(REQUIRED_MISSING);
-      return false;
+      if (!formKey.validate()) {
+        void CustomNotification.notifyError(REQUIRED_MISSING);
+        return false;
+      }
+      const refusal = save.refusal?.() ?? null;
+      if (refusal !== null) void CustomNotification.notifyError(refusal);
+      return refusal === null;
     },
     record: save.record,
     write: save.write,

@@ -33,6 +33,15 @@ describe('ExactDecimal', () => {
     expect(read(text).plus(read('1')).toNumber()).toBe(value + 1);
   });
 
+  it.each(['abc', '', '1,5', '1e400', '-1e400'])('tryRead gives null for %j', (text) => {
+    expect(ExactDecimal.tryRead(text)).toBeNull();
+  });
+
+  it('tryRead reads what read reads', () => {
+    expect(ExactDecimal.tryRead('1e+21')?.toNumber()).toBe(1e21);
+    expect(ExactDecimal.tryRead('0.1')?.plus(ExactDecimal.read('0.2')).toNumber()).toBe(0.3);
+  });
+
   it('refuses the exponent form when told to', () => {
     expect(() => ExactDecimal.read('1e3', { exponent: false })).toThrow(RangeError);
   });

@@ -63,6 +63,20 @@ export class ExactDecimal {
   }
 
   /**
+   * As `read`, but null for a text that cannot be read: no number, or one beyond what a double
+   * holds ("1e400"). Stored amounts are read with it, so one odd row counts 0 instead of failing
+   * every sum it is part of.
+   */
+  static tryRead(text: string, options: { exponent?: boolean } = {}): ExactDecimal | null {
+    if (!DecimalReader.hasDecimalForm(text, options)) return null;
+    try {
+      return ExactDecimal.read(text, options);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
    * Splits a text of the reader's form without its blanks: sign, digits, point, digits, exponent.
    * Null for more digits or a larger exponent than amounts ever have, and for a number too large
    * for a double.

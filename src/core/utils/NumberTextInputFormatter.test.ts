@@ -25,8 +25,25 @@ describe('NumberTextInputFormatter.isValidPrice', () => {
     ['+3', false],
     ['1e3', false],
     ['NaN', false],
+    // 15 significant digits are kept exactly, 16 and more are not
+    ['1.234.567.890.123,45', true],
+    ['0,000000000000001', true],
+    ['105,5000000000000000000', true],
+    ['1.234.567.890.123.456', false],
+    ['12.345.678.901.234,56', false],
   ])('%j is %s', (text, valid) => {
     expect(NumberTextInputFormatter.isValidPrice(text)).toBe(valid);
+  });
+
+  it.each([
+    ['12345678901234567890105,50', true],
+    ['1.234.567.890.123.456', true],
+    ['1.234.567.890.123,45', false],
+    ['105,5000000000000000000', false],
+    ['abc', false],
+    ['-12345678901234567', true],
+  ])('isInexact(%j) is %s', (text, inexact) => {
+    expect(NumberTextInputFormatter.isInexact(text)).toBe(inexact);
   });
 
   it('never throws', () => {

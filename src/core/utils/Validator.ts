@@ -1,6 +1,10 @@
+import { DecimalReader } from './DecimalReader';
 import { ValidatorType } from './ValidatorType';
 
 const EMPTY_FIELD = 'Lütfen boş bırakmayınız';
+
+/** Every amount form's refusal, before its save question, of a number a double would round. */
+export const INEXACT_NUMBER = `Girilen sayı en fazla ${DecimalReader.EXACT_DIGITS} basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.`;
 
 /** Checks one field's text. */
 export class Validator {

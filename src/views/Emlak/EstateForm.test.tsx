@@ -169,6 +169,23 @@ describe('estate creation forms', () => {
     expect(stack()).toEqual(['Liste', 'Arazi Ekle']);
   });
 
+  it.each(['10000000000000000000105.50', '12345678901234567'])(
+    'refuses the price %s, more digits than the list can show, before the question',
+    async (price) => {
+      await open(<CreateEmlak />, 'Emlak Ekle');
+      fill({ ...REQUIRED, 'Satış Bedeli:': price });
+      fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+      await waitFor(() =>
+        expect(dialogText('Uyarı')).toBe(
+          'Girilen sayı en fazla 15 basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.',
+        ),
+      );
+      expect(screen.queryByRole('dialog', { name: 'Uyarı' })).toBeNull();
+      expect(await houses()).toEqual([]);
+      expect(input('Satış Bedeli:').value).toBe(price);
+    },
+  );
+
   it.each([
     ['an empty required field', 'required', 'Lütfen zorunlu alanları doldurup tekrar deneyiniz'],
     ['a failed insert', 'broken', 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.'],

@@ -11,6 +11,7 @@ import { DecimalReader } from '../../core/utils/DecimalReader';
 import { useDevicePosition } from '../../core/utils/DevicePosition';
 import { TextController } from '../../core/utils/TextController';
 import { Utils } from '../../core/utils/Utils';
+import { INEXACT_NUMBER } from '../../core/utils/Validator';
 import { ValidatorType } from '../../core/utils/ValidatorType';
 import type { Position } from '../../platform/Platform';
 import type { Estate } from '../../models/Estate';
@@ -66,6 +67,15 @@ function startingPoint(start: Estate, device: Position): MapPoint {
     latitude: DecimalReader.parse(start.latitude),
     longitude: DecimalReader.parse(start.longitude),
   };
+}
+
+/**
+ * A price the lists read as a number (a plain decimal) but with more digits than a double keeps
+ * would show rounded: it is refused before the question. Any other text is stored as typed.
+ */
+function priceRefusal(price: string): string | null {
+  const inexact = DecimalReader.hasDecimalForm(price, { exponent: false }) && !DecimalReader.isExact(price);
+  return inexact ? INEXACT_NUMBER : null;
 }
 
 export interface EstateFormProps {
@@ -129,7 +139,13 @@ export function EstateForm({ title, start, write, successText, actions }: Estate
       leading="back"
       actions={actions}
       buttonText="Kaydet"
-      save={{ record, write, successText, closeAfterSave: false }}
+      save={{
+        refusal: () => priceRefusal(fields.get('price')!.text),
+        record,
+        write,
+        successText,
+        closeAfterSave: false,
+      }}
       banner={<ScreenBanner />}
     >
       {FIELDS.map(({ label, key, required }) => (

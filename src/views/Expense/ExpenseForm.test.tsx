@@ -117,6 +117,23 @@ describe('CreateExpense', () => {
     },
   );
 
+  it.each(['10000000000000000000105,50', '1.234.567.890.123.456,78'])(
+    'refuses the price "%s", more digits than can be kept, before the question',
+    async (typed) => {
+      await openCreate();
+      enter('Başlık:', 'Market');
+      enter('Ücret:', typed);
+      fireEvent.click(within(formCard()).getByRole('button', { name: 'Kaydet' }));
+      await told(
+        'Uyarı',
+        'Girilen sayı en fazla 15 basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.',
+      );
+      expect(question()).toBeNull();
+      expect(await stored()).toEqual([]);
+      expect(input('Ücret:').value).toBe(typed);
+    },
+  );
+
   it.each([
     ['price', 'Market', ''],
     ['title', '', '5'],

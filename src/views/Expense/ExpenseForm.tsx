@@ -40,7 +40,10 @@ const CategoryAndPeriod = observer(function CategoryAndPeriod({ fields }: { fiel
   );
 });
 
-/** The expense fields; the price is checked once the save is confirmed. */
+/**
+ * The expense fields; a price with more digits than can be kept is refused before the question,
+ * any other price is checked once the save is confirmed.
+ */
 export function ExpenseForm({ title, buttonText, start, write }: ExpenseFormProps) {
   const [fields] = useState(() => new ExpenseFormFields(start));
   return (
@@ -48,7 +51,7 @@ export function ExpenseForm({ title, buttonText, start, write }: ExpenseFormProp
       title={title}
       leading="back"
       buttonText={buttonText}
-      save={{ record: () => fields.record(), write }}
+      save={{ refusal: () => fields.refusal(), record: () => fields.record(), write }}
     >
       <InputTextWidget label="Başlık:" controller={fields.title} validatorType={ValidatorType.notnull} />
       <InputTextWidget label="Açıklama:" controller={fields.description} validatorType={ValidatorType.none} />

@@ -4,6 +4,7 @@ import { ConstDatas } from '../../core/const/ConstDatas';
 import { NumberTextInputFormatter } from '../../core/utils/NumberTextInputFormatter';
 import { TextController } from '../../core/utils/TextController';
 import { Utils } from '../../core/utils/Utils';
+import { INEXACT_NUMBER } from '../../core/utils/Validator';
 import type { Expense } from '../../models/Expense';
 
 const CATEGORY_COUNT = ConstDatas.expensecategories().length;
@@ -48,6 +49,11 @@ export class ExpenseFormFields {
 
   togglePeriodic(): void {
     this.isPeriodic = !this.isPeriodic;
+  }
+
+  /** Why the price cannot be saved before the question is asked: more digits than can be kept; or null. */
+  refusal(): string | null {
+    return NumberTextInputFormatter.isInexact(this.price.text) ? INEXACT_NUMBER : null;
   }
 
   /**

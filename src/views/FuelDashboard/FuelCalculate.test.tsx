@@ -9,6 +9,7 @@ beforeAll(() => setupIonicReact({ animated: false }));
 afterEach(() => clearMessages());
 
 const ERROR = 'Hesaplama yaparken bir hata oluştu. Girdiğiniz değerleri kontrol edip tekrar deneyiniz.';
+const INEXACT = 'Girilen sayı en fazla 15 basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.';
 
 function open() {
   render(
@@ -55,6 +56,10 @@ describe('FuelCalculate', () => {
     [2, 'Infinity', '1', 'Uyarı', ERROR],
     [2, 'NaN', '1', 'Uyarı', ERROR],
     [2, '1e400', '1', 'Uyarı', ERROR],
+    // 15 significant digits are kept exactly; more would be rounded
+    [1, '1.234.567.890.123,45', '1', 'Bilgi', 'Kilometre başına yakılan tutar: 1,234,567,890,123.45'],
+    [1, '10000000000000000000105,50', '1', 'Uyarı', INEXACT],
+    [2, '100', '0,1234567890123456', 'Uyarı', INEXACT],
   ];
 
   it.each(cases)(

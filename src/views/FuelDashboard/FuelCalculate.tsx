@@ -7,6 +7,7 @@ import { InputTextWidget } from '../../core/components/InputTextWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Styles } from '../../core/Style/Styles';
 import { TextController } from '../../core/utils/TextController';
+import { INEXACT_NUMBER } from '../../core/utils/Validator';
 import { ValidatorType } from '../../core/utils/ValidatorType';
 import { TripFuelCost } from './TripFuelCost';
 import './FuelDashboard.css';
@@ -14,9 +15,17 @@ import '../../core/components/iconButton.css';
 
 const ERROR = 'Hesaplama yaparken bir hata oluştu. Girdiğiniz değerleri kontrol edip tekrar deneyiniz.';
 
-function show(prefix: string, result: string | null): void {
+/** The answer of the two fields, or the warning: a number with more digits than can be kept has its own. */
+function show(
+  prefix: string,
+  fields: [string, string],
+  answer: (a: string, b: string) => string | null,
+): void {
+  const result = answer(...fields);
   const shown =
-    result === null ? CustomNotification.notifyError(ERROR) : CustomNotification.notifyUzun(prefix + result);
+    result !== null
+      ? CustomNotification.notifyUzun(prefix + result)
+      : CustomNotification.notifyError(TripFuelCost.anyInexact(...fields) ? INEXACT_NUMBER : ERROR);
   shown.catch(() => undefined);
 }
 
@@ -32,12 +41,14 @@ export function FuelCalculate() {
   const calculateKilometer = () =>
     show(
       'Kilometre başına yakılan tutar: ',
-      TripFuelCost.costPerKilometre(fields.price.text, fields.kilometer.text),
+      [fields.price.text, fields.kilometer.text],
+      TripFuelCost.costPerKilometre,
     );
   const calculateSecond = () =>
     show(
       'Kat Edilecek Mesafe Toplam: ',
-      TripFuelCost.distance(fields.secondprice.text, fields.secondkilometer.text),
+      [fields.secondprice.text, fields.secondkilometer.text],
+      TripFuelCost.distance,
     );
 
   const heading = SpecialText.ubuntu(19, 700);

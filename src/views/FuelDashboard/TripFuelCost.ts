@@ -1,3 +1,4 @@
+import { DecimalReader } from '../../core/utils/DecimalReader';
 import { Utils } from '../../core/utils/Utils';
 
 // The usual decimal notation once the Turkish separators are cleaned: a sign, digits with at most
@@ -6,12 +7,23 @@ const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** The trip calculator's arithmetic; every answer is the text to show or null for the warning. */
 export class TripFuelCost {
-  /** A field's number: "." groups thousands, "," is the decimal point; null when it is no number. */
+  /**
+   * A field's number: "." groups thousands, "," is the decimal point; null when it is no number or
+   * has more significant digits than a double holds exactly.
+   */
   static readField(text: string): number | null {
     const clean = Utils.cleanPriceFormat(text);
-    if (!DECIMAL.test(clean)) return null;
+    if (!DECIMAL.test(clean) || !DecimalReader.isExact(clean)) return null;
     const value = Number(clean);
     return Number.isFinite(value) ? value : null;
+  }
+
+  /** Whether any of the fields is a number with more significant digits than a double holds exactly. */
+  static anyInexact(...texts: string[]): boolean {
+    return texts.some((text) => {
+      const clean = Utils.cleanPriceFormat(text);
+      return DECIMAL.test(clean) && !DecimalReader.isExact(clean);
+    });
   }
 
   /** Money spent per kilometre over the distance driven. */

@@ -57,6 +57,31 @@ describe('HoldingForm amount', () => {
     expect(f.holding()).toBeNull();
   });
 
+  it.each([
+    ['15 significant digits', '123456789.012345', null],
+    ['15 after leading zeros, trailing zeros aside', '000.000123456789012345000', null],
+    [
+      '16',
+      '1234567890.123456',
+      'Girilen sayı en fazla 15 basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.',
+    ],
+    [
+      '23',
+      '1.0000000000000000000001',
+      'Girilen sayı en fazla 15 basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.',
+    ],
+    ['no number', 'abc', null],
+  ])('pieces of %s: refusal %j, and a refused text keeps the amount', (_name, text, refusal) => {
+    const f = form();
+    f.count.text = '2';
+    f.count.text = text;
+    expect(f.refusal()).toBe(refusal);
+    if (refusal !== null) {
+      expect(f.amount).toBe(20);
+      expect(f.holding()).toBeNull();
+    }
+  });
+
   it('stores nothing while the unit price does not read', () => {
     const f = new HoldingForm({
       type: 'EX',

@@ -3,6 +3,7 @@ import type { DropDownItem } from '../../core/components/CustomDropDown';
 import { DecimalReader } from '../../core/utils/DecimalReader';
 import { TextController } from '../../core/utils/TextController';
 import { Utils } from '../../core/utils/Utils';
+import { INEXACT_NUMBER } from '../../core/utils/Validator';
 import type { Invest } from '../../models/Invest';
 import { PortfolioService } from '../../service/PortfolioService';
 import { PiecesReader, type PiecesKind } from './PiecesReader';
@@ -79,6 +80,11 @@ export class HoldingForm {
 
   close(): void {
     this.closed = true;
+  }
+
+  /** Why a save is refused with a message before it asks: pieces with more digits than can be kept; or null. */
+  refusal(): string | null {
+    return PiecesReader.isInexact(this.count.text) ? INEXACT_NUMBER : null;
   }
 
   /**

@@ -16,7 +16,7 @@ export function HoldingRowCard({
   /** The holdings list of the row's kind for a title. */
   list: (title: string) => ReactElement;
 }) {
-  const { title, totalPiece, totalPrice, difference } = groupedInvest;
+  const { title, totalPiece, totalPrice, difference, storedPiece, storedPrice } = groupedInvest;
   return (
     <button type="button" className="zel-holding-row" onClick={() => RouterService.pushPage(list(title))}>
       <span className="zel-holding-row-title" style={SpecialText.ubuntu(14, 700)}>
@@ -24,12 +24,12 @@ export function HoldingRowCard({
       </span>
       <span className="zel-holding-row-column" style={SpecialText.ubuntu(16, 700)}>
         <span>Adet</span>
-        <span>{String(totalPiece)}</span>
+        <span>{storedPiece ?? String(totalPiece)}</span>
       </span>
       <span className="zel-holding-row-column" style={SpecialText.ubuntu(16, 700)}>
         <span>Toplam</span>
         <span className="zel-amount">
-          <AmountText text={Utils.moneyFormat(totalPrice)} />
+          <AmountText text={storedPrice ?? Utils.moneyFormat(totalPrice)} />
         </span>
       </span>
       <span className="zel-holding-row-profit" style={SpecialText.ubuntu(18, 700)}>

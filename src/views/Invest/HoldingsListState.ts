@@ -12,7 +12,7 @@ import { log, logged } from '../../core/utils/Logger';
 export interface HoldingsListKind {
   /** The store's holdings of exactly this title in the portfolio it holds; empty when the read fails. */
   rowsOf: (stores: StoreRegistry, title: string) => Promise<Invest[]>;
-  /** The profit of the title over the store's loaded holdings; fails on an unreadable number. */
+  /** The profit of the title over the store's loaded holdings. */
   profitOf: (stores: StoreRegistry, title: string) => number;
   /** Deletes the row and reloads the store's holdings. */
   remove: (stores: StoreRegistry, id: number) => Promise<void>;
@@ -46,20 +46,10 @@ export class HoldingsListState {
   static calculateTotalandInvest(invests: readonly Invest[]): number {
     let total = ExactDecimal.zero;
     for (const invest of invests) {
-      const amount = HoldingsListState.readAmount(invest.totalprice);
+      const amount = ExactDecimal.tryRead(invest.totalprice);
       if (amount !== null) total = total.plus(amount);
     }
     return total.toNumber();
-  }
-
-  private static readAmount(text: string): ExactDecimal | null {
-    if (!DecimalReader.hasDecimalForm(text)) return null;
-    try {
-      return ExactDecimal.read(text);
-    } catch {
-      // written as a number, but beyond what any amount holds
-      return null;
-    }
   }
 
   /**

@@ -111,6 +111,29 @@ describe('InvestDetail', () => {
     expect(question()).toBeNull();
   });
 
+  it.each([
+    ['price', '105.5000000000000000001', '1'],
+    ['pieces', '10,5', '1.000000000000000000001'],
+  ])(
+    'refuses a %s of more digits than can be kept before the question, keeping the amount',
+    async (_n, price, pieces) => {
+      const invest = await stored();
+      show(invest);
+      enter(piecesInput(), '2');
+      enter(priceInput(), price);
+      enter(piecesInput(), pieces);
+      expect(amount()).toBe('Hesaplanan Tutar: 21.00');
+      fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+      await waitFor(() =>
+        expect(screen.getByRole('alertdialog', { name: 'Uyarı' })).toHaveTextContent(
+          'Girilen sayı en fazla 15 basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.',
+        ),
+      );
+      expect(question()).toBeNull();
+      expect(await world.crud().getAllInvests('1')).toEqual([invest]);
+    },
+  );
+
   it('keeps the amount and saves nothing when the new amount is too large to hold', async () => {
     show(await stored());
     enter(piecesInput(), '100');

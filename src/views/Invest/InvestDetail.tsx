@@ -21,6 +21,7 @@ import '../../core/components/iconButton.css';
 /** Asks first; writes only on "Kaydet", then refreshes the profile. The screen stays as it is. */
 function save(form: InvestEditForm, stores: StoreRegistry): void {
   confirmAndSave({
+    refusal: () => form.refusal(),
     check: () => form.updated() !== null,
     record: () => form.updated(),
     write: (invest) => stores.get(InvestMob).updateInvest(invest),

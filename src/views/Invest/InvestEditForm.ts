@@ -2,12 +2,19 @@ import { action, makeObservable, observable } from 'mobx';
 import { DecimalReader } from '../../core/utils/DecimalReader';
 import { TextController } from '../../core/utils/TextController';
 import { Utils } from '../../core/utils/Utils';
+import { INEXACT_NUMBER } from '../../core/utils/Validator';
 import type { Invest } from '../../models/Invest';
 import { PiecesReader, type PiecesKind } from './PiecesReader';
 
 /** A price as typed or stored: decimal commas count as points. */
 function readPrice(text: string): number | null {
-  return DecimalReader.tryParse(text.replaceAll(',', '.'), { exponent: false });
+  return DecimalReader.tryParse(text.replaceAll(',', '.'), { exponent: false, exact: true });
+}
+
+/** Whether a typed price is written as a number but has more digits than a double holds exactly. */
+function isInexactPrice(text: string): boolean {
+  const plain = text.replaceAll(',', '.');
+  return DecimalReader.hasDecimalForm(plain, { exponent: false }) && !DecimalReader.isExact(plain);
 }
 
 /**
@@ -36,6 +43,11 @@ export class InvestEditForm {
   calculate(n: number): number | null {
     const price = readPrice(this.price.text === '' ? this.invest.currentprice : this.price.text);
     return price === null ? null : price * n;
+  }
+
+  /** Why a save is refused with a message before it asks: an input with more digits than can be kept; or null. */
+  refusal(): string | null {
+    return isInexactPrice(this.price.text) || PiecesReader.isInexact(this.count.text) ? INEXACT_NUMBER : null;
   }
 
   /**

@@ -63,6 +63,7 @@ export interface MarketDetailScreenProps {
 /** Asks first; stores only on "Kaydet", then tells the outcome. The screen stays as it is. */
 function save(form: HoldingForm, add: (invest: Invest) => Promise<void>): void {
   void confirmAndSave({
+    refusal: () => form.refusal(),
     check: () => form.holding() !== null,
     record: () => form.holding(),
     write: async (invest) => {

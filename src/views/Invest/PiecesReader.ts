@@ -12,10 +12,18 @@ export class PiecesReader {
     return isHoldingType(type) ? HOLDING_KINDS[type].pieces : 'whole';
   }
 
-  /** The number the text stands for in this kind ("." before decimals, no exponent), or null. */
+  /**
+   * The number the text stands for in this kind ("." before decimals, no exponent), or null; also
+   * null for more significant digits than a double holds exactly.
+   */
   static read(text: string, kind: PiecesKind): number | null {
     if (kind === 'whole' && !WHOLE.test(text)) return null;
-    const value = DecimalReader.tryParse(text, { exponent: false });
+    const value = DecimalReader.tryParse(text, { exponent: false, exact: true });
     return value !== null && (kind === 'decimal' || Number.isSafeInteger(value)) ? value : null;
+  }
+
+  /** Whether the text is written as a number but has more significant digits than a double holds. */
+  static isInexact(text: string): boolean {
+    return DecimalReader.hasDecimalForm(text, { exponent: false }) && !DecimalReader.isExact(text);
   }
 }

@@ -14,11 +14,13 @@ import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
+import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
 import { Utils } from '../../core/utils/Utils';
 import { platform, setPlatform } from '../../platform/Platform';
 import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { CrudHelper } from '../../service/CrudHelper';
+import type { DatabaseHelper } from '../../service/DatabaseHelper';
 import { BottomMenu } from '../BottomMenu/BottomMenu';
 import { Profile } from './Profile';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
@@ -31,13 +33,14 @@ beforeAll(() => {
 const original = platform();
 let backend: SampleBackendControl;
 let fake: FakePlatform;
+let database: DatabaseHelper;
 
 beforeEach(async () => {
   setPreferenceStore(new MemoryPreferenceStore());
   backend = SampleBackendControl.scoped(inject('backendUrl'));
   await Utils.setBaseURL(backend.apiBaseUrl);
   fake = new FakePlatform('android').install();
-  installNodeDatabase();
+  database = installNodeDatabase();
 });
 
 afterEach(() => setPlatform(original));
@@ -91,6 +94,7 @@ function mount(stores: StoreRegistry, screenToShow = () => <Profile />) {
     <StoreProvider registry={stores}>
       <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 77 }}>
         <IonApp>
+          <MessageHost />
           <IonNav ref={(nav) => RouterService.attach(nav)} root={screenToShow} />
         </IonApp>
       </VirtuosoMockContext.Provider>
@@ -218,6 +222,70 @@ describe('Profile kind tabs', () => {
     fireEvent.click(screen.getByRole('button', { name: /^ASELS/ }));
     await waitFor(() => expect(pages()).toHaveLength(2));
     await waitFor(() => expect(pages()[1]).toHaveTextContent('Son Durum:200.00'));
+  });
+
+  it('shows every kind beside holdings whose amounts cannot be read: as stored, counted 0, and open to edit and delete', async () => {
+    await hold('AL', 'Gram Altın', '1', '100');
+    await hold('EX', 'ASELS', '1', '40');
+    await hold('EX', 'ODD', '2', '1e400');
+    await hold('CR', 'BTC', '0.5', 'abc');
+    const stores = new StoreRegistry();
+    await market(
+      stores,
+      [
+        ['ASELS', '50,00'],
+        ['ODD', '10,00'],
+      ],
+      [['Gram Altın', '105,00']],
+    );
+    mount(stores);
+
+    await waitFor(() => expect(rows()).toEqual([['Gram Altın', 'Adet1', 'Toplam100.00', '5.00']]));
+    await waitFor(() => expect(figures()).toEqual(['140.00', '%10.71155.00']));
+    fireEvent.click(screen.getByRole('tab', { name: 'Hisse' }));
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        ['ASELS', 'Adet1', 'Toplam40.00', '10.00'],
+        ['ODD', 'Adet2', 'Toplam1e400', '0.00'],
+      ]),
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Kripto' }));
+    await waitFor(() => expect(rows()).toEqual([['BTC', 'Adet0.5', 'Toplamabc', '0.00']]));
+
+    // deleted from its holdings list
+    fireEvent.click(screen.getByRole('button', { name: /^BTC/ }));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(pages()[1]).toHaveTextContent('abc'));
+    fireEvent.click(within(pages()[1] as HTMLElement).getByRole('button', { name: 'Sil' }));
+    await waitFor(() => expect(pages()[1]).toHaveTextContent('Henüz kayıt bulunamadı'));
+    expect(await new CrudHelper().getAllInvests('1')).toHaveLength(3);
+    act(() => RouterService.backPage());
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    expect(rows()).toEqual([]);
+
+    // edited from its holdings list: 12,5 a piece for 2 pieces
+    fireEvent.click(screen.getByRole('tab', { name: 'Hisse' }));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    fireEvent.click(screen.getByRole('button', { name: /^ODD/ }));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(pages()[1]).toHaveTextContent('1e400'));
+    fireEvent.click(within(pages()[1] as HTMLElement).getByRole('button', { name: 'Güncelle' }));
+    // the edit screen takes the list's place
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(pages()[1]).toHaveTextContent('Son Alınan :'));
+    const edit = within(pages()[1] as HTMLElement);
+    fireEvent.change(edit.getByLabelText('Alış Fiyatı'), { target: { value: '12,5' } });
+    expect(pages()[1]).toHaveTextContent('Hesaplanan Tutar: 25.00');
+    fireEvent.click(edit.getByRole('button', { name: 'Kaydet' }));
+    const question = await screen.findByRole('dialog', { name: 'Uyarı' });
+    fireEvent.click(within(question).getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(figures()).toEqual(['165.00', '%6.06175.00']));
+    const stored = await new CrudHelper().getAllInvests('1');
+    expect(stored.find((i) => i.title === 'ODD')).toMatchObject({ currentprice: '12.5', totalprice: '25.0' });
+    expect(rows()).toEqual([
+      ['ASELS', 'Adet1', 'Toplam40.00', '10.00'],
+      ['ODD', 'Adet2', 'Toplam25.00', '-5.00'],
+    ]);
   });
 
   it('empties a kind’s page as soon as the chosen portfolio has none of it', async () => {
@@ -389,7 +457,14 @@ describe('Profile load chain', () => {
   });
 
   it('stops at a failed cost step: the stores keep what they held', async () => {
-    await hold('AL', 'Gram Altın', '1', 'not a number');
+    // a cost that is no text fails the read of the portfolio's rows
+    await database.insert('invest', {
+      title: 'Gram Altın',
+      type: 'AL',
+      piece: '1',
+      totalprice: null,
+      portfolio: '1',
+    });
     const stores = new StoreRegistry();
     mount(stores);
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
