@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nodeDriver } from '../../../test/nodeDatabase';
+import { expectReadPathOnlyReads } from '../../../test/readPath';
 import { DatabaseHelper } from '../DatabaseHelper';
 import { MemoryByteStore } from './MemoryByteStore';
 
@@ -83,5 +84,16 @@ describe('the sql.js driver over a snapshot and a journal', () => {
     await expect(driver.commit()).rejects.toThrow('written');
     expect(await titles(helper)).toEqual(['A']);
     expect(await titles(opened(store).helper)).toEqual(['A']);
+  });
+
+  it('refuses a writing statement on its read path, and the file keeps what was journaled', async () => {
+    const store = new MemoryByteStore();
+    const driver = nodeDriver(store);
+    await driver.open();
+    const before = await expectReadPathOnlyReads(driver);
+    const again = nodeDriver(store);
+    await again.open();
+    expect(await again.query('PRAGMA user_version')).toEqual(before.version);
+    expect(await again.query('SELECT v FROM t ORDER BY rowid')).toEqual([{ v: 'a' }, { v: 'b' }]);
   });
 });

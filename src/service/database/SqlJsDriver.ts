@@ -1,5 +1,6 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import type { ByteStore, JournalWrite } from './ByteStore';
+import { checkReadStatement } from './readStatement';
 import type { Row, RunResult, SqlDriver, SqlValue } from './SqlDriver';
 
 export interface SqlJsDriverOptions {
@@ -108,9 +109,18 @@ export class SqlJsDriver implements SqlDriver {
     return this.db;
   }
 
+  /**
+   * Runs a read only: a write here would change the copy in memory without a journal entry and
+   * be gone at the next opening. SQLite's query_only refuses whatever would write the file; the
+   * check before it, what changes the connection instead.
+   */
   async query(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
-    const stmt = this.current().prepare(sql);
+    const db = this.current();
+    checkReadStatement(sql);
+    db.exec('PRAGMA query_only = ON');
+    let stmt: Statement | null = null;
     try {
+      stmt = db.prepare(sql);
       stmt.bind([...args]);
       const rows: Row[] = [];
       // Names read once, not per row as getAsObject does: large reads are a third quicker.
@@ -123,7 +133,8 @@ export class SqlJsDriver implements SqlDriver {
       }
       return rows;
     } finally {
-      stmt.free();
+      stmt?.free();
+      db.exec('PRAGMA query_only = OFF');
     }
   }
 
