@@ -72,7 +72,7 @@ export class SqlJsDriver implements SqlDriver {
       await this.acquired;
     }
     this.sql = await loading;
-    const stored = this.store ? await this.store.load() : { snapshot: null, journal: [] };
+    const stored = this.store ? await this.store.load() : { snapshot: null, snapshotSeq: -1, journal: [] };
     this.db?.close();
     this.db = null;
     this.pending = null;
@@ -93,7 +93,8 @@ export class SqlJsDriver implements SqlDriver {
     this.db = db;
     this.snapshotSize = stored.snapshot?.length ?? 0;
     this.unitSizes = stored.journal.map((unit) => ({ seq: unit.seq, size: sizeOf(unit.writes) }));
-    this.nextSeq = (stored.journal.at(-1)?.seq ?? -1) + 1;
+    // Numbers go on after the snapshot's even with an empty journal: one number, one state of the file.
+    this.nextSeq = Math.max(stored.journal.at(-1)?.seq ?? -1, stored.snapshotSeq) + 1;
     this.considerCheckpoint();
   }
 
