@@ -93,4 +93,48 @@ describe('the database in the browser', () => {
     ]);
     await context.close();
   });
+
+  it('without Web Locks, refuses the write of a tab another tab has outdated; it says so and reloads, and nothing saved is lost', async () => {
+    // as on an insecure origin, where the browser offers no locks
+    const noLocks = "Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined });";
+    const { page: first, url, context } = await newPhonePage(browser, noLocks);
+    await openDbPage(first, url);
+    const second = await context.newPage();
+    await openDbPage(second, url);
+    // each tab loads its copy at its first call
+    for (const tab of [first, second])
+      expect(await tab.evaluate(() => window.pageDb!.expenseTitles())).toEqual([]);
+    expect(await first.evaluate(() => window.pageDb!.insertExpense('Birinci sekme'))).toBe(true);
+    expect(await first.evaluate(() => window.pageDb!.checkpoint())).toBe('done');
+
+    const written = await second.evaluate(() => window.pageDb!.insertExpense('İkinci sekme'));
+    const secondReloaded = second.waitForEvent('load');
+    // the older copy folded over the newer snapshot would drop the first tab's write
+    const folded = await second.evaluate(() => window.pageDb!.checkpoint());
+    const reader = await context.newPage();
+    await openDbPage(reader, url);
+    expect(await reader.evaluate(() => window.pageDb!.expenseTitles())).toEqual(['Birinci sekme']);
+    await reader.close();
+    expect([written, folded]).toEqual([false, 'StaleCopyError']);
+    await second.getByRole('alertdialog', { name: 'Kayıtlar başka bir sekmede değişti' }).waitFor();
+    await second.screenshot({ path: artifactPath('db-stale-tab.png') });
+
+    await secondReloaded;
+    await second.waitForFunction(() => window.pageDb !== undefined);
+    expect(await second.evaluate(() => window.pageDb!.noticeShown())).toBe('');
+    expect(await second.evaluate(() => window.pageDb!.expenseTitles())).toEqual(['Birinci sekme']);
+    expect(await second.evaluate(() => window.pageDb!.insertExpense('İkinci sekme'))).toBe(true);
+
+    // now the first tab's copy is the older one
+    expect(await first.evaluate(() => window.pageDb!.insertExpense('Yine birinci'))).toBe(false);
+    await first.waitForEvent('load');
+    await first.waitForFunction(() => window.pageDb !== undefined);
+    expect(await first.evaluate(() => window.pageDb!.insertExpense('Yine birinci'))).toBe(true);
+    expect(await first.evaluate(() => window.pageDb!.expenseTitles())).toEqual([
+      'Birinci sekme',
+      'İkinci sekme',
+      'Yine birinci',
+    ]);
+    await context.close();
+  });
 });

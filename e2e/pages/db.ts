@@ -84,6 +84,12 @@ const pageDb = {
     db.close();
     return ms;
   },
+  /** Folds the journal into a snapshot now: "done", or the name of the error it met. */
+  checkpoint: () =>
+    driver.checkpoint().then(
+      () => 'done',
+      (error: unknown) => (error instanceof Error ? error.name : String(error)),
+    ),
   noticeShown: () => document.querySelector('.zel-other-tab')?.textContent ?? '',
   /** What IndexedDB holds of the file: the snapshot's size (0 without one) and the journal's units. */
   stored: () =>

@@ -17,7 +17,23 @@ export interface JournalUnit {
 /** What a store keeps: the last whole file and the writes made on it since, oldest first. */
 export interface StoredDatabase {
   snapshot: Uint8Array | null;
+  /** The number of the last unit the snapshot holds; -1 for none, and for a store kept before it was recorded. */
+  snapshotSeq: number;
   journal: JournalUnit[];
+}
+
+export const STALE_COPY = 'StaleCopyError';
+
+/**
+ * A write or a snapshot from a copy older than the store: another tab wrote since this one
+ * loaded. Refused whole, so the other tab's saved writes stay; the copy must be loaded again.
+ * Known by its name, which crosses from the worker to the page.
+ */
+export class StaleCopyError extends Error {
+  override name = STALE_COPY;
+  constructor() {
+    super('the stored database has writes this copy lacks');
+  }
 }
 
 /**
@@ -29,8 +45,14 @@ export interface ByteStore {
   /** Starts opening the storage itself, reading nothing, while the driver waits for its turn. */
   prepare?(): void;
   load(): Promise<StoredDatabase>;
-  /** Appends one unit; resolves only once it is durable. */
+  /**
+   * Appends one unit; resolves only once it is durable. Refuses with `StaleCopyError`, storing
+   * nothing, unless the unit follows the last one stored (in the journal or in the snapshot).
+   */
   append(unit: JournalUnit): Promise<void>;
-  /** Puts `bytes` as the snapshot and drops the units up to `throughSeq`, in one durable step. */
+  /**
+   * Puts `bytes` as the snapshot and drops the units up to `throughSeq`, in one durable step.
+   * Refuses with `StaleCopyError` when the stored snapshot already holds a later unit.
+   */
   checkpoint(bytes: Uint8Array, throughSeq: number): Promise<void>;
 }

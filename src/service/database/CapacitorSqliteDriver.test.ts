@@ -1,6 +1,7 @@
 import type { Database as SqlJsDatabase } from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { nodeSqlJs } from '../../../test/nodeDatabase';
+import { expectReadPathOnlyReads } from '../../../test/readPath';
 import { CrudHelper } from '../CrudHelper';
 import { DatabaseHelper } from '../DatabaseHelper';
 import {
@@ -125,4 +126,11 @@ describe('CapacitorSqliteDriver', () => {
       expect(plugin.moves).toEqual(hasFile ? [] : [['default', ['zelmora.db']]]);
     },
   );
+
+  it('refuses a writing statement on its read path, as the browser’s driver does', async () => {
+    const SQL = await nodeSqlJs();
+    const driver = new CapacitorSqliteDriver('android', new StandInPlugin(new SQL.Database(), true));
+    await driver.open();
+    await expectReadPathOnlyReads(driver);
+  });
 });

@@ -4,6 +4,7 @@ import {
   type SQLiteDBConnection,
   type capSQLiteResult,
 } from '@capacitor-community/sqlite';
+import { checkReadStatement } from './readStatement';
 import type { Row, RunResult, SqlDriver, SqlValue } from './SqlDriver';
 import { DATABASE_FILE } from './SqlDriver';
 
@@ -82,7 +83,9 @@ export class CapacitorSqliteDriver implements SqlDriver {
     return this.conn;
   }
 
+  /** Refuses a statement that writes, as the browser's driver does: the read path only reads. */
   async query(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    checkReadStatement(sql);
     const values: unknown[] = (await this.current().query(sql, [...args], true)).values ?? [];
     return values.map((row) => {
       if (!isRow(row)) throw new Error('unexpected row from the database');

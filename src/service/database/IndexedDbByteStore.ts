@@ -1,4 +1,10 @@
-import type { ByteStore, JournalUnit, JournalWrite, StoredDatabase } from './ByteStore';
+import {
+  StaleCopyError,
+  type ByteStore,
+  type JournalUnit,
+  type JournalWrite,
+  type StoredDatabase,
+} from './ByteStore';
 import { DATABASE_FILE } from './SqlDriver';
 
 export const IDB_NAME = 'zelmora';
@@ -31,13 +37,52 @@ function isStoredUnit(value: unknown): value is StoredUnit {
 }
 
 /**
+ * A transaction that writes only if this copy is the store's latest: each check aborts it when
+ * what it read shows a later state. Requests run in the order made, so checks made first read
+ * the store before the transaction's own writes.
+ */
+class CheckedWrite {
+  private stale = false;
+
+  constructor(readonly tx: IDBTransaction) {}
+
+  refuseIf<T>(req: IDBRequest<T>, later: (result: T) => boolean): void {
+    req.onsuccess = () => {
+      // A second abort would throw, out of any call, in the worker.
+      if (this.stale || !later(req.result)) return;
+      this.stale = true;
+      this.tx.abort();
+    };
+  }
+
+  /** Settles once the transaction has committed; a refused one rejects with `StaleCopyError`. */
+  async done(): Promise<void> {
+    try {
+      await done(this.tx);
+    } catch (error) {
+      if (this.stale) throw new StaleCopyError();
+      throw error;
+    }
+  }
+}
+
+/**
  * The database file in the browser's IndexedDB: its snapshot under the file's name in "files",
- * and the journal of writes since, keyed [file name, sequence number], in "journal".
+ * beside it the number of the last journal unit the snapshot holds (its revision, under
+ * "<file name>#revision"), and the journal of writes since, keyed [file name, sequence number],
+ * in "journal". A store from before the revision was kept has none and opens as at -1.
+ *
+ * Without Web Locks two tabs can hold copies at once: each write and snapshot checks, in its
+ * own transaction, that the store has nothing this copy lacks, and is refused otherwise. The
+ * check reads a number and at most one key, never the file.
  */
 export class IndexedDbByteStore implements ByteStore {
   private connection: Promise<IDBDatabase> | null = null;
+  private readonly revisionKey: string;
 
-  constructor(private readonly key: string = DATABASE_FILE) {}
+  constructor(private readonly key: string = DATABASE_FILE) {
+    this.revisionKey = `${key}#revision`;
+  }
 
   private idb(): Promise<IDBDatabase> {
     if (!this.connection) {
@@ -55,8 +100,8 @@ export class IndexedDbByteStore implements ByteStore {
     return this.connection;
   }
 
-  private units(throughSeq = Number.MAX_SAFE_INTEGER): IDBKeyRange {
-    return IDBKeyRange.bound([this.key, -1], [this.key, throughSeq]);
+  private units(throughSeq = Number.MAX_SAFE_INTEGER, fromSeq = -1): IDBKeyRange {
+    return IDBKeyRange.bound([this.key, fromSeq], [this.key, throughSeq]);
   }
 
   prepare(): void {
@@ -67,36 +112,48 @@ export class IndexedDbByteStore implements ByteStore {
     const idb = await this.idb();
     // One transaction, so the snapshot and the journal are read as one state.
     const tx = idb.transaction([FILES, JOURNAL], 'readonly');
-    const [snapshot, keys, values] = await Promise.all([
+    const [snapshot, revision, keys, values] = await Promise.all([
       request(tx.objectStore(FILES).get(this.key)),
+      request(tx.objectStore(FILES).get(this.revisionKey)),
       request(tx.objectStore(JOURNAL).getAllKeys(this.units())),
       request(tx.objectStore(JOURNAL).getAll(this.units())),
     ]);
     if (snapshot !== undefined && !(snapshot instanceof Uint8Array))
       throw new Error('stored database is not a byte array');
+    if (revision !== undefined && !Number.isSafeInteger(revision))
+      throw new Error('stored database revision cannot be read');
     const journal: JournalUnit[] = values.map((value: unknown, i) => {
       const key = keys[i];
       if (!isStoredUnit(value) || !Array.isArray(key) || typeof key[1] !== 'number')
         throw new Error('stored journal entry cannot be read');
       return { seq: key[1], writes: value.writes };
     });
-    return { snapshot: snapshot ?? null, journal };
+    return { snapshot: snapshot ?? null, snapshotSeq: (revision as number | undefined) ?? -1, journal };
   }
 
   /** Resolves once the transaction has committed, so a saved write survives a reload. */
   async append(unit: JournalUnit): Promise<void> {
     const idb = await this.idb();
-    const tx = idb.transaction(JOURNAL, 'readwrite', { durability: 'strict' });
-    const stored: StoredUnit = { writes: unit.writes };
-    tx.objectStore(JOURNAL).add(stored, [this.key, unit.seq]);
-    await done(tx);
+    const write = new CheckedWrite(idb.transaction([FILES, JOURNAL], 'readwrite', { durability: 'strict' }));
+    const files = write.tx.objectStore(FILES);
+    const journal = write.tx.objectStore(JOURNAL);
+    // Refused when the snapshot or the journal already holds this unit's number or a later one.
+    write.refuseIf(files.get(this.revisionKey), (seq) => typeof seq === 'number' && seq >= unit.seq);
+    write.refuseIf(journal.getKey(this.units(Number.MAX_SAFE_INTEGER, unit.seq)), (key) => key !== undefined);
+    const entry: StoredUnit = { writes: unit.writes };
+    journal.add(entry, [this.key, unit.seq]);
+    await write.done();
   }
 
   async checkpoint(bytes: Uint8Array, throughSeq: number): Promise<void> {
     const idb = await this.idb();
-    const tx = idb.transaction([FILES, JOURNAL], 'readwrite', { durability: 'strict' });
-    tx.objectStore(FILES).put(bytes, this.key);
-    tx.objectStore(JOURNAL).delete(this.units(throughSeq));
-    await done(tx);
+    const write = new CheckedWrite(idb.transaction([FILES, JOURNAL], 'readwrite', { durability: 'strict' }));
+    const files = write.tx.objectStore(FILES);
+    // Refused over a snapshot that holds more; units after `throughSeq` stay, whoever wrote them.
+    write.refuseIf(files.get(this.revisionKey), (seq) => typeof seq === 'number' && seq > throughSeq);
+    files.put(bytes, this.key);
+    files.put(throughSeq, this.revisionKey);
+    write.tx.objectStore(JOURNAL).delete(this.units(throughSeq));
+    await write.done();
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nodeSqlJs } from '../../../test/nodeDatabase';
+import { expectReadPathOnlyReads } from '../../../test/readPath';
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { JournalUnit } from './ByteStore';
 import { MemoryByteStore } from './MemoryByteStore';
@@ -143,5 +144,15 @@ describe('the database driver across a message channel', () => {
     page.fail(new Error('database worker stopped'));
     await expect(waiting).rejects.toThrow('database worker stopped');
     await expect(page.open()).rejects.toThrow('database worker stopped');
+  });
+
+  it('refuses a writing statement on the worker’s read path', async () => {
+    const store = new MemoryByteStore();
+    const { page } = connect(store);
+    await page.open();
+    await expectReadPathOnlyReads(page);
+    const again = connect(store).page;
+    await again.open();
+    expect(await again.query('SELECT v FROM t ORDER BY rowid')).toEqual([{ v: 'a' }, { v: 'b' }]);
   });
 });

@@ -146,6 +146,8 @@ export class PortSqlDriver implements SqlDriver {
   constructor(
     private readonly port: DriverPort,
     private readonly acquire: () => Promise<void> = () => Promise.resolve(),
+    /** Sees each error a call meets at the other end, as it arrives. */
+    private readonly onError: (error: Error) => void = () => undefined,
   ) {
     port.addEventListener('message', (event: MessageEvent) => this.receive(event.data as ToClient));
     port.start?.();
@@ -164,8 +166,11 @@ export class PortSqlDriver implements SqlDriver {
     const waiter = this.waiting.get(message.id);
     if (!waiter) return;
     this.waiting.delete(message.id);
-    if (message.error) waiter.reject(errorFrom(message.error));
-    else waiter.resolve(message.value);
+    if (message.error) {
+      const error = errorFrom(message.error);
+      this.onError(error);
+      waiter.reject(error);
+    } else waiter.resolve(message.value);
   }
 
   private post(message: ToServer): void {

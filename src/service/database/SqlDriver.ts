@@ -22,6 +22,7 @@ export interface SqlDriver {
   /** Opens (or creates) the file; may be called again after `close`. */
   open(): Promise<void>;
   close(): Promise<void>;
+  /** A read: a statement that would write or change the connection is refused, not run. */
   query(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
   run(sql: string, args?: readonly SqlValue[]): Promise<RunResult>;
   /** A statement without arguments (table definitions, pragmas). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nodeDriver } from '../../../test/nodeDatabase';
+import { expectReadPathOnlyReads } from '../../../test/readPath';
 import { DatabaseHelper } from '../DatabaseHelper';
 import { MemoryByteStore } from './MemoryByteStore';
 
@@ -83,5 +84,68 @@ describe('the sql.js driver over a snapshot and a journal', () => {
     await expect(driver.commit()).rejects.toThrow('written');
     expect(await titles(helper)).toEqual(['A']);
     expect(await titles(opened(store).helper)).toEqual(['A']);
+  });
+
+  it('refuses a writing statement on its read path, and the file keeps what was journaled', async () => {
+    const store = new MemoryByteStore();
+    const driver = nodeDriver(store);
+    await driver.open();
+    const before = await expectReadPathOnlyReads(driver);
+    const again = nodeDriver(store);
+    await again.open();
+    expect(await again.query('PRAGMA user_version')).toEqual(before.version);
+    expect(await again.query('SELECT v FROM t ORDER BY rowid')).toEqual([{ v: 'a' }, { v: 'b' }]);
+  });
+});
+
+describe('two tabs over one store, without a lock between them', () => {
+  it.each([
+    ['before the first folds its journal', false],
+    ['after the first folded its journal', true],
+  ])(
+    'a write from the tab whose copy is older is refused %s, and no saved write is lost',
+    async (_, fold) => {
+      const store = new MemoryByteStore();
+      const first = opened(store);
+      const second = opened(store);
+      await first.helper.db;
+      await second.helper.db;
+      await first.helper.insert('favorite', { title: 'A', type: 'PA' });
+      if (fold) await first.driver.checkpoint();
+
+      const refused = second.helper.insert('favorite', { title: 'B', type: 'PA' });
+      const folded = second.driver.checkpoint();
+      const outcomes = await Promise.allSettled([refused, folded]);
+      expect(await titles(opened(store).helper)).toEqual(['A']);
+      expect(outcomes.map((o) => (o.status === 'rejected' ? (o.reason as Error).name : 'done'))).toEqual([
+        'StaleCopyError',
+        // folding the copy as it was loaded loses nothing; over a later snapshot it is refused
+        fold ? 'StaleCopyError' : 'done',
+      ]);
+
+      // the refused tab loads the file again and goes on from there
+      const reloaded = opened(store);
+      await reloaded.helper.insert('favorite', { title: 'B', type: 'PA' });
+      await reloaded.driver.checkpoint();
+      await expect(first.helper.insert('favorite', { title: 'C', type: 'PA' })).rejects.toThrow(
+        'the stored database has writes this copy lacks',
+      );
+      expect(await titles(opened(store).helper)).toEqual(['A', 'B']);
+    },
+  );
+
+  it('opens a store kept before its snapshot carried a number, and numbers on from its journal', async () => {
+    const store = new MemoryByteStore();
+    const { driver, helper } = opened(store);
+    await helper.insert('favorite', { title: 'A', type: 'PA' });
+    await driver.checkpoint();
+    await helper.insert('favorite', { title: 'B', type: 'PA' });
+    // what such a store holds: the snapshot, and a journal numbered from 0 again after it
+    store.snapshotSeq = -1;
+    store.journal = store.journal.map((unit) => ({ ...unit, seq: 0 }));
+    const again = opened(store);
+    await again.helper.insert('favorite', { title: 'C', type: 'PA' });
+    expect(store.journal.map((unit) => unit.seq)).toEqual([0, 1]);
+    expect(await titles(opened(store).helper)).toEqual(['A', 'B', 'C']);
   });
 });

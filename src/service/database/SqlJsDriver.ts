@@ -1,5 +1,6 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import type { ByteStore, JournalWrite } from './ByteStore';
+import { checkReadStatement } from './readStatement';
 import type { Row, RunResult, SqlDriver, SqlValue } from './SqlDriver';
 import { logged } from '../../core/utils/Logger';
 
@@ -72,7 +73,7 @@ export class SqlJsDriver implements SqlDriver {
       await this.acquired;
     }
     this.sql = await loading;
-    const stored = this.store ? await this.store.load() : { snapshot: null, journal: [] };
+    const stored = this.store ? await this.store.load() : { snapshot: null, snapshotSeq: -1, journal: [] };
     this.db?.close();
     this.db = null;
     this.pending = null;
@@ -93,7 +94,8 @@ export class SqlJsDriver implements SqlDriver {
     this.db = db;
     this.snapshotSize = stored.snapshot?.length ?? 0;
     this.unitSizes = stored.journal.map((unit) => ({ seq: unit.seq, size: sizeOf(unit.writes) }));
-    this.nextSeq = (stored.journal.at(-1)?.seq ?? -1) + 1;
+    // Numbers go on after the snapshot's even with an empty journal: one number, one state of the file.
+    this.nextSeq = Math.max(stored.journal.at(-1)?.seq ?? -1, stored.snapshotSeq) + 1;
     this.considerCheckpoint();
   }
 
@@ -109,9 +111,18 @@ export class SqlJsDriver implements SqlDriver {
     return this.db;
   }
 
+  /**
+   * Runs a read only: a write here would change the copy in memory without a journal entry and
+   * be gone at the next opening. SQLite's query_only refuses whatever would write the file; the
+   * check before it, what changes the connection instead.
+   */
   async query(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
-    const stmt = this.current().prepare(sql);
+    const db = this.current();
+    checkReadStatement(sql);
+    db.exec('PRAGMA query_only = ON');
+    let stmt: Statement | null = null;
     try {
+      stmt = db.prepare(sql);
       stmt.bind([...args]);
       const rows: Row[] = [];
       // Names read once, not per row as getAsObject does: large reads are a third quicker.
@@ -124,7 +135,8 @@ export class SqlJsDriver implements SqlDriver {
       }
       return rows;
     } finally {
-      stmt.free();
+      stmt?.free();
+      db.exec('PRAGMA query_only = OFF');
     }
   }
 

@@ -1,4 +1,4 @@
-import { OtherTabNotice } from './OtherTabNotice';
+import { OtherTabNotice, STALE_COPY_TEXT, STALE_COPY_TITLE } from './OtherTabNotice';
 
 /** Never settles: a lock request whose callback returns it is held until the page goes away. */
 const forever = new Promise<never>(() => undefined);
@@ -30,4 +30,20 @@ export async function holdTabLock(name: string): Promise<void> {
   } finally {
     notice.hide();
   }
+}
+
+/** Long enough to read the notice before the page goes. */
+export const STALE_RELOAD_MS = 4000;
+
+let reloading = false;
+
+/**
+ * Without Web Locks, another tab wrote the file since this one loaded it, and this tab's write
+ * was refused: says so over the whole page and loads the page again, with the stored records.
+ */
+export function reloadStaleTab(): void {
+  if (reloading || typeof location === 'undefined') return;
+  reloading = true;
+  new OtherTabNotice(STALE_COPY_TITLE, STALE_COPY_TEXT).show();
+  setTimeout(() => location.reload(), STALE_RELOAD_MS);
 }
