@@ -66,7 +66,8 @@ export default async function firstScreenBench(): Promise<void> {
         unit: 'x',
         reference: { name: 'page slowdown', figure: SLOWDOWN, maxRatio: 0.8 },
         direction: 'min',
-        invalid: notThrottled ?? (missed > 0 ? `no worker slowed down in ${missed} of ${ROUNDS} loads` : undefined),
+        invalid:
+          notThrottled ?? (missed > 0 ? `no worker slowed down in ${missed} of ${ROUNDS} loads` : undefined),
       },
       {
         workersSlowed: String(workers?.unthrottledMs.length ?? 0),

@@ -1,7 +1,7 @@
 // One cold load of a page on a fresh profile, timed until its first screen is drawn (the app's
 // bottom menu, the bare page's title) and, for the app, until the home page's first prices are
 // drawn; with the page's main thread and its workers slowed down alike when asked.
-import type { Browser, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Request } from 'playwright-core';
 import type { WorkerThrottle } from './workerThrottle';
 
 export const APP_FIRST_SCREEN = '.bottom-menu';
@@ -90,6 +90,8 @@ export interface LoadOptions {
   workers?: WorkerThrottle;
   /** Runs before the app's scripts. */
   init?: string;
+  /** Loads in this context (its profile kept) rather than on a fresh profile. */
+  context?: BrowserContext;
 }
 
 export async function loadFirstScreen(
@@ -97,13 +99,15 @@ export async function loadFirstScreen(
   url: string,
   options: LoadOptions,
 ): Promise<FirstScreen> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context =
+    options.context ?? (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' }));
+  const page = await context.newPage();
+  const requests: Request[] = [];
+  const onRequest = (request: Request) => requests.push(request);
+  context.on('request', onRequest);
   try {
-    if (options.init) await context.addInitScript(options.init);
-    await context.addInitScript(watchFirstScreen(options.selector, options.prices === true));
-    const page = await context.newPage();
-    const requests: Request[] = [];
-    context.on('request', (request) => requests.push(request));
+    if (options.init) await page.addInitScript(options.init);
+    await page.addInitScript(watchFirstScreen(options.selector, options.prices === true));
     if (options.slowdown && options.slowdown !== 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown });
@@ -155,6 +159,8 @@ export async function loadFirstScreen(
       workersSlowed: (options.workers?.unthrottledMs.length ?? 0) - slowedBefore,
     };
   } finally {
-    await context.close();
+    context.off('request', onRequest);
+    if (options.context) await page.close();
+    else await context.close();
   }
 }
