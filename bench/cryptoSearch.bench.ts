@@ -34,12 +34,12 @@ const BUDGET_MS = 8;
 const WORD = 'eth/usdt';
 /** The queries, in the order typed: each a run of keys. */
 const QUERIES: { name: string; keys: string[] }[] = [
-  { name: 'first letter "t"', keys: ['t'] },
-  { name: 'deleting it', keys: ['Backspace'] },
-  { name: 'letter "a"', keys: ['a'] },
-  { name: 'deleting it', keys: ['Backspace'] },
-  { name: `word "${WORD}"`, keys: [...WORD] },
-  { name: 'deleting it back to empty', keys: [...WORD].map(() => 'Backspace') },
+  { name: 'letterT', keys: ['t'] },
+  { name: 'deleteT', keys: ['Backspace'] },
+  { name: 'letterA', keys: ['a'] },
+  { name: 'deleteA', keys: ['Backspace'] },
+  { name: 'word', keys: [...WORD] },
+  { name: 'deleteToEmpty', keys: [...WORD].map(() => 'Backspace') },
 ];
 const KEYS = QUERIES.flatMap((q) => q.keys);
 const ROUNDS = 6;
@@ -151,12 +151,12 @@ export default async function cryptoSearchBench(): Promise<void> {
     const first = timings.map((round) => round[0]!.workMs);
     const perQuery: Record<string, number> = {};
     let at = 0;
-    QUERIES.forEach((query, q) => {
+    QUERIES.forEach((query) => {
       const of = timings.flatMap((round) => round.slice(at, at + query.keys.length).map((k) => k.workMs));
-      perQuery[`q${q + 1} ${query.name.replaceAll(' ', '_')} medianMs`] = median(of);
+      perQuery[`${query.name}MedianMs`] = median(of);
       at += query.keys.length;
     });
-    const name = `crypto list search (${ROWS.toLocaleString('en')} rows, ${ROUNDS} rounds of ${KEYS.length} keys)`;
+    const name = `crypto list search (${ROWS.toLocaleString('en')} rows, ${ROUNDS} rounds of "t", "a", "${WORD}" each typed and deleted)`;
     const limit = { unit: 'ms', limit: BUDGET_MS };
     reportBudget(
       `${name}, every key's main-thread work, median`,

@@ -9,7 +9,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { buildE2e, startAppServer } from '../e2e/support/appServer';
+import { startAppServer } from '../e2e/support/appServer';
+import { buildOnce } from './buildOnce';
 import { median, reportBudget } from './measure';
 
 const FRAME_MS = 1000 / 60;
@@ -75,7 +76,7 @@ export default async function nearestPlacesBench(): Promise<void> {
   const atms = JSON.parse(readFileSync('assets/files/atm.json', 'utf8')) as { Lat: string; Lon: string }[];
   // The device stands at the first cash machine, so markers are in view at street level.
   const device = { latitude: Number(atms[0]!.Lat), longitude: Number(atms[0]!.Lon) };
-  buildE2e();
+  buildOnce();
   const server = await startAppServer();
   const browser = await launchBrowser();
   try {
