@@ -60,7 +60,11 @@ export default async function holdingsListBench(): Promise<void> {
     reportBudget(
       `${name}, longest main-thread task from opening to rows on screen, worst round`,
       { figure: Math.max(...longest), unit: 'ms', limit: BUDGET_MS },
-      { longestTaskMedianMs: median(longest), toRowsMedianMs: median(openMs) },
+      {
+        longestTaskMedianMs: median(longest),
+        toRowsMedianMs: median(openMs),
+        seen: 'long tasks (over 50 ms) only, 0 when none',
+      },
     );
     reportBudget(`${name}, rows built`, { figure: Math.max(...rows), unit: 'rows', limit: 99 });
   } finally {
