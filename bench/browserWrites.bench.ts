@@ -1,20 +1,55 @@
-// Browser writes: holdings saved one by one through the app's database (sql.js in memory, each
-// write durable in IndexedDB before it answers) in files of 1,000, 10,000 and 50,000 rows, in
-// headless Chromium. Reference: raw sql.js doing the same inserts in one transaction.
-// Budget: one saved write at 50,000 rows costs at most 2x what it costs at 1,000.
+// Browser writes: holdings saved one by one through the app's database (sql.js in its worker,
+// each write durable in IndexedDB before it answers) in files of 1,000, 10,000 and 50,000 rows,
+// in headless Chromium. Each size writes until the journal has been folded into a new snapshot at
+// least once and a batch more has been saved after that (folds are counted from what IndexedDB
+// holds, not assumed), so the save that pays for a fold is among those timed.
+// Budgets: no single save over one 16.7 ms frame, the fold included; the mean save at 50,000 rows
+// at most 2x the mean at 1,000. Raw sql.js doing the same inserts in one transaction is printed
+// beside.
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startAppServer } from '../e2e/support/appServer';
 import { buildOnce } from './buildOnce';
-import { report } from './measure';
+import { mean, median, percentile, reportBudget } from './measure';
 
 const SIZES = [1_000, 10_000, 50_000];
 const WARMUP = 20;
-const WRITES = 300;
-const BUDGET = 2;
+const MIN_WRITES = 300;
+const BATCH = 100;
+const CAP = 20_000;
+const FRAME_MS = 1000 / 60;
+const FLAT_BUDGET = 2;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+export interface WriteRun {
+  times: number[];
+  /** Times the journal was folded while the writes ran. */
+  folds: number;
+  /** The most journal units seen at once. */
+  longestJournal: number;
+}
+
+// Kept as text: the bench's own compiler would name the inner functions with a helper the page lacks.
+/** Saves holdings in batches until `minFolds` folds and a batch after the last, or `cap` saves. */
+export const WRITE_UNTIL_FOLDED = `async ({ batch, cap, minWrites, minFolds }) => {
+  const db = window.pageDb;
+  const times = [];
+  let folds = 0;
+  let units = (await db.stored()).journalUnits;
+  let longestJournal = units;
+  let batchesAfterFold = 0;
+  while (times.length < cap) {
+    times.push(...(await db.timeHoldingWrites(batch)));
+    const now = (await db.stored()).journalUnits;
+    if (now < units + batch) {
+      folds++;
+      batchesAfterFold = 0;
+    } else if (folds > 0) batchesAfterFold++;
+    longestJournal = Math.max(longestJournal, now);
+    units = now;
+    if (folds >= minFolds && batchesAfterFold >= 1 && times.length >= minWrites) break;
+  }
+  return { times, folds, longestJournal };
+}`;
 
 async function writesAt(browser: Browser, url: string, rows: number) {
   const context = await browser.newContext();
@@ -30,12 +65,19 @@ async function writesAt(browser: Browser, url: string, rows: number) {
     await open();
     if ((await page.evaluate(() => window.pageDb!.holdings())) !== rows) throw new Error('seed failed');
     await page.evaluate((n) => window.pageDb!.timeHoldingWrites(n), WARMUP);
-    const times = await page.evaluate((n) => window.pageDb!.timeHoldingWrites(n), WRITES);
+    const run = (await page.evaluate(
+      `(${WRITE_UNTIL_FOLDED})(${JSON.stringify({
+        batch: BATCH,
+        cap: CAP,
+        minWrites: MIN_WRITES,
+        minFolds: 1,
+      })})`,
+    )) as WriteRun;
     await open();
-    if ((await page.evaluate(() => window.pageDb!.holdings())) !== rows + WARMUP + WRITES)
+    if ((await page.evaluate(() => window.pageDb!.holdings())) !== rows + WARMUP + run.times.length)
       throw new Error('a write did not survive the reload');
     const raw = await page.evaluate((n) => window.pageDb!.rawInsertMs(n), 1_000);
-    return { meanMs: mean(times), medianMs: median(times), rawMs: raw };
+    return { ...run, rawMs: raw };
   } finally {
     await context.close();
   }
@@ -46,27 +88,31 @@ export default async function browserWritesBench(): Promise<void> {
   const server = await startAppServer();
   const browser = await launchBrowser();
   try {
-    const curve: Record<number, Awaited<ReturnType<typeof writesAt>>> = {};
+    const means: Record<number, number> = {};
     for (const rows of SIZES) {
-      curve[rows] = await writesAt(browser, server.appUrl, rows);
-      const { meanMs, medianMs, rawMs } = curve[rows];
-      report(
-        `browser write, one holding saved durably (${rows.toLocaleString('en')} rows, ${WRITES} writes)`,
+      const run = await writesAt(browser, server.appUrl, rows);
+      means[rows] = mean(run.times);
+      reportBudget(
+        `browser write, slowest durable save (${rows.toLocaleString('en')} rows, ${run.times.length} saves, at least ${run.folds} journal folds)`,
         {
-          meanMs,
-          medianMs,
-          rawSqlJsInsertMs: rawMs,
-          ratioToRawSqlJs: meanMs / rawMs,
+          figure: Math.max(...run.times),
+          unit: 'ms',
+          limit: FRAME_MS,
+          invalid: run.folds === 0 ? `no fold within ${CAP} saves` : undefined,
+        },
+        {
+          meanMs: means[rows],
+          medianMs: median(run.times),
+          p99Ms: percentile(run.times, 99),
+          longestJournalUnits: String(run.longestJournal),
+          rawSqlJsInsertMs: run.rawMs,
         },
       );
     }
-    const ratio = curve[50_000]!.meanMs / curve[1_000]!.meanMs;
-    report('browser write, 50,000 rows against 1,000 rows', {
-      at1kMs: curve[1_000]!.meanMs,
-      at50kMs: curve[50_000]!.meanMs,
-      ratio,
-      budget: BUDGET,
-      withinBudget: ratio <= BUDGET ? 'yes' : 'no',
+    reportBudget('browser write, mean durable save at 50,000 rows against 1,000 rows (folds included)', {
+      figure: means[50_000]!,
+      unit: 'ms',
+      reference: { name: 'mean at 1,000 rows', figure: means[1_000]!, maxRatio: FLAT_BUDGET },
     });
   } finally {
     await browser.close();

@@ -1,16 +1,16 @@
 // The cryptocurrency list at 5,000 rows (the sample backend's 3,000 and copies under other titles)
-// in headless Chromium: a search of three letters typed one key
-// at a time, each key on a freshly opened list first. Figures, from the browser's own timeline:
-// from each keystroke to the end of the first frame painted after the key's input was handled,
-// the key's handling alone, and the row elements in the page.
-// Budget: every keystroke, the first included, at most one 16.7 ms frame of main-thread work,
-// fewer than 100 row elements.
+// in headless Chromium, a freshly opened list each round: single letters that match most rows,
+// each deleted again, then a longer word typed and deleted back to an empty field, one key at a
+// time. Figures, from the browser's own timeline: the main thread's work from each keystroke to
+// the end of the first frame painted after the key's input was handled, and the row elements in
+// the page. Budgets: 8 ms of work at the median and at the 90th percentile over every key, and
+// over the first key on the freshly opened list alone; fewer than 100 row elements.
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startAppServer } from '../e2e/support/appServer';
 import { buildOnce } from './buildOnce';
 import { parse, stringify } from 'lossless-json';
-import { report } from './measure';
+import { median, percentile, reportBudget } from './measure';
 
 const ROWS = 5_000;
 let served = 0;
@@ -30,9 +30,19 @@ async function serveRows(page: Page): Promise<void> {
   });
 }
 
-const FRAME_MS = 1000 / 60;
-const TYPED = 'usd';
-const ROUNDS = 5;
+const BUDGET_MS = 8;
+const WORD = 'eth/usdt';
+/** The queries, in the order typed: each a run of keys. */
+const QUERIES: { name: string; keys: string[] }[] = [
+  { name: 'letterT', keys: ['t'] },
+  { name: 'deleteT', keys: ['Backspace'] },
+  { name: 'letterA', keys: ['a'] },
+  { name: 'deleteA', keys: ['Backspace'] },
+  { name: 'word', keys: [...WORD] },
+  { name: 'deleteToEmpty', keys: [...WORD].map(() => 'Backspace') },
+];
+const KEYS = QUERIES.flatMap((q) => q.keys);
+const ROUNDS = 6;
 const KEY_HELD_MS = 80;
 
 interface TraceEvent {
@@ -98,8 +108,6 @@ const rowElements = (page: Page) =>
     TOP,
   );
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 export default async function cryptoSearchBench(): Promise<void> {
   buildOnce();
   const server = await startAppServer();
@@ -127,7 +135,7 @@ export default async function cryptoSearchBench(): Promise<void> {
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
       });
-      for (const key of TYPED) {
+      for (const key of KEYS) {
         // Held about as long as a person holds a key: released back to back, the key's release was
         // handled in the frame of its press in about one round of four, which no typing hand does.
         await page.keyboard.press(key, { delay: KEY_HELD_MS });
@@ -135,31 +143,48 @@ export default async function cryptoSearchBench(): Promise<void> {
         rowCounts.push(await rowElements(page));
       }
       const keys = keyTimings(JSON.parse((await browser.stopTracing()).toString()));
-      if (keys.length !== TYPED.length) throw new Error(`timed ${keys.length} keystrokes`);
+      if (keys.length !== KEYS.length) throw new Error(`timed ${keys.length} keystrokes`);
       timings.push(keys);
       await context.close();
     }
-    const toFrame = timings.flat().map((k) => k.toFrameMs);
-    const worst = Math.max(...toFrame);
-    const mostRows = Math.max(...rowCounts);
-    const figures: Record<string, number | string> = {};
-    TYPED.split('').forEach((_, i) => {
-      figures[`key${i + 1}ToFrameMs`] = median(timings.map((round) => round[i]!.toFrameMs));
-      figures[`key${i + 1}HandledMs`] = median(timings.map((round) => round[i]!.handledMs));
-      figures[`key${i + 1}WorkMs`] = median(timings.map((round) => round[i]!.workMs));
+    const work = timings.flat().map((k) => k.workMs);
+    const first = timings.map((round) => round[0]!.workMs);
+    const perQuery: Record<string, number> = {};
+    let at = 0;
+    QUERIES.forEach((query) => {
+      const of = timings.flatMap((round) => round.slice(at, at + query.keys.length).map((k) => k.workMs));
+      perQuery[`${query.name}MedianMs`] = median(of);
+      at += query.keys.length;
     });
-    report(
-      `crypto list search (${ROWS.toLocaleString('en')} rows, "${TYPED}", ${ROUNDS} rounds, medians)`,
-      figures,
+    const name = `crypto list search (${ROWS.toLocaleString('en')} rows, ${ROUNDS} rounds of "t", "a", "${WORD}" each typed and deleted)`;
+    const limit = { unit: 'ms', limit: BUDGET_MS };
+    reportBudget(
+      `${name}, every key's main-thread work, median`,
+      { figure: median(work), ...limit },
+      perQuery,
     );
-    const worstWork = Math.max(...timings.flat().map((k) => k.workMs));
-    report('crypto list search, worst', {
-      worstKeyToFrameMs: worst,
-      worstWorkMs: worstWork,
-      worstToFrame: worst / FRAME_MS,
-      mostRowElements: mostRows,
-      budgetWorkMs: FRAME_MS,
-      withinBudget: worstWork <= FRAME_MS && mostRows < 100 ? 'yes' : 'no',
+    reportBudget(
+      `${name}, every key's main-thread work, 90th percentile`,
+      { figure: percentile(work, 90), ...limit },
+      {
+        worstMs: Math.max(...work),
+        keysOver: `${work.filter((w) => w > BUDGET_MS).length} of ${work.length}`,
+        worstToFrameMs: Math.max(...timings.flat().map((k) => k.toFrameMs)),
+      },
+    );
+    reportBudget(`${name}, first key on the freshly opened list, median`, {
+      figure: median(first),
+      ...limit,
+    });
+    reportBudget(
+      `${name}, first key on the freshly opened list, 90th percentile`,
+      { figure: percentile(first, 90), ...limit },
+      { firstKeyRangeMs: `${Math.min(...first).toFixed(1)}-${Math.max(...first).toFixed(1)}` },
+    );
+    reportBudget(`${name}, most row elements in the page`, {
+      figure: Math.max(...rowCounts),
+      unit: 'rows',
+      limit: 99,
     });
   } finally {
     await browser.close();

@@ -1,8 +1,11 @@
 // The largest backend reply (3,000 cryptocurrency records) through the strict decoder, against
-// JSON.parse plus plain mapping of the same text. Budget: within 4x.
+// JSON.parse plus plain mapping of the same text, on the common path and on the exact-number path
+// (a reply that holds one number with a fraction). Budget: each within 2x.
 import { listReplyText } from '../dev/sample-backend/data.mjs';
 import { CryptoService } from '../src/service/CryptoService';
-import { medianMs, report } from './measure';
+import { medianMs, reportBudget } from './measure';
+
+const BUDGET = 2;
 
 interface PlainCrypto {
   title: string;
@@ -31,17 +34,22 @@ export default async function decodeBench(): Promise<void> {
 
   const baseline = await medianMs(plain, 60, 10);
   const ours = await medianMs(strict, 60, 10);
-  report('decode Crypto/GetAll', {
-    records: check.cryptos.length,
-    kB: text.length / 1024,
-    'JSON.parse+map ms': baseline,
-    'strict ms': ours,
-    ratio: ours / baseline,
-    budget: '4x',
-  });
+  const reference = { name: 'JSON.parse plus mapping', figure: baseline, maxRatio: BUDGET };
+  reportBudget(
+    'decode Crypto/GetAll, common path',
+    { figure: ours, unit: 'ms', reference },
+    { records: String(check.cryptos.length), kB: text.length / 1024 },
+  );
 
-  // For comparison: one number with a fraction anywhere sends the whole reply through lossless-json.
+  // One number with a fraction anywhere sends the whole reply through the exact-number path.
   const fractional = new TextEncoder().encode(text.replace(/}]$/, ',"extra":1.5}]'));
-  const slow = await medianMs(() => CryptoService.list.decode(200, fractional), 30, 5);
-  report('decode Crypto/GetAll, lossless path', { 'strict ms': slow, ratio: slow / baseline });
+  const exact = CryptoService.list.decode(200, fractional);
+  if (exact.isError || exact.cryptos?.length !== check.cryptos.length)
+    throw new Error('exact-number decoding failed');
+  const slow = await medianMs(() => CryptoService.list.decode(200, fractional), 60, 10);
+  reportBudget('decode Crypto/GetAll, exact-number path (one fraction in the reply)', {
+    figure: slow,
+    unit: 'ms',
+    reference,
+  });
 }

@@ -1,4 +1,6 @@
 // Holdings of one kind: 10,000 cryptocurrency holdings valued against the 3,000-item market list.
+// Budget: grouping them as the store does within 10 ms, and with every title's price read afresh
+// (as right after a market list load) too.
 import { when } from 'mobx';
 import { listReplyText } from '../dev/sample-backend/data.mjs';
 import { startSampleBackend } from '../dev/sample-backend/server.mjs';
@@ -12,9 +14,10 @@ import { MemoryPreferenceStore, setPreferenceStore } from '../src/platform/Prefe
 import { CrudHelper } from '../src/service/CrudHelper';
 import { CryptoService } from '../src/service/CryptoService';
 import { setDatabaseHelper } from '../src/service/DatabaseHelper';
-import { medianMs, report } from './measure';
+import { medianMs, reportBudget } from './measure';
 
 const HOLDINGS = 10_000;
+const GROUPING_MS = 10;
 
 export default async function holdingsBench(): Promise<void> {
   const market =
@@ -65,12 +68,15 @@ export default async function holdingsBench(): Promise<void> {
   await db.rawQuery('SELECT 1');
   setDatabaseHelper(null);
 
-  report(`holdings (${rows.length} of one kind, ${market.length} market items)`, {
-    groupingMs: groupMs,
-    groupingAfterMarketLoadMs: groupColdMs,
-    totalsMs,
-    storeLoadAndGroupMs: loadMs,
-    groups: String(store.groupedInvests.length),
-    groupingTargetMs: 10,
+  const name = `holdings (${rows.length.toLocaleString('en')} of one kind, ${market.length.toLocaleString('en')} market items)`;
+  reportBudget(
+    `${name}, grouped as the store keeps its valuation (median)`,
+    { figure: groupMs, unit: 'ms', limit: GROUPING_MS },
+    { totalsMs, storeLoadAndGroupMs: loadMs, groups: String(store.groupedInvests.length) },
+  );
+  reportBudget(`${name}, grouped with every price read afresh (median)`, {
+    figure: groupColdMs,
+    unit: 'ms',
+    limit: GROUPING_MS,
   });
 }

@@ -4,14 +4,12 @@
 import { launchBrowser } from '../e2e/support/browser';
 import { startAppServer } from '../e2e/support/appServer';
 import { buildOnce } from './buildOnce';
-import { report } from './measure';
+import { median, reportBudget } from './measure';
 
 const HOLDINGS = 10_000;
 const TITLE = 'THYAO TÜRK HAVA YOLLARI';
 const ROUNDS = 3;
 const BUDGET_MS = 200;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export default async function holdingsListBench(): Promise<void> {
   buildOnce();
@@ -58,15 +56,17 @@ export default async function holdingsListBench(): Promise<void> {
       rows.push(await page.locator('[data-testid="holding"]').count());
       await context.close();
     }
-    const worst = Math.max(...longest);
-    report(`holdings list of one title (${HOLDINGS.toLocaleString('en')} holdings, ${ROUNDS} rounds)`, {
-      longestTaskMedianMs: median(longest),
-      longestTaskWorstMs: worst,
-      toRowsMedianMs: median(openMs),
-      rowsBuilt: Math.max(...rows),
-      budgetMs: BUDGET_MS,
-      withinBudget: worst <= BUDGET_MS && Math.max(...rows) < 100 ? 'yes' : 'no',
-    });
+    const name = `holdings list of one title (${HOLDINGS.toLocaleString('en')} holdings, ${ROUNDS} rounds)`;
+    reportBudget(
+      `${name}, longest main-thread task from opening to rows on screen, worst round`,
+      { figure: Math.max(...longest), unit: 'ms', limit: BUDGET_MS },
+      {
+        longestTaskMedianMs: median(longest),
+        toRowsMedianMs: median(openMs),
+        seen: 'long tasks (over 50 ms) only, 0 when none',
+      },
+    );
+    reportBudget(`${name}, rows built`, { figure: Math.max(...rows), unit: 'rows', limit: 99 });
   } finally {
     await browser.close();
     await server.close();

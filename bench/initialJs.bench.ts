@@ -1,42 +1,78 @@
-// Initial JavaScript: what the page's HTML loads before the app runs (its module script and the
-// module preloads), gzip, for a release-like build of the app (the local settings, without the
-// test build's opener) and for the bare Ionic React page built in the same run.
-// Budget: the app's initial JavaScript at most 1.10x the bare page's.
-import { readFileSync } from 'node:fs';
+// Initial JavaScript: every script requested before the first screen is drawn (the app's bottom
+// menu, the bare page's title), the database worker's included, gzip, for a release-like build
+// of the app (the local settings, without the test build's opener) and for the minimal bare Ionic
+// React page built in the same run; each loaded on a fresh profile with the first-screen
+// benchmark's slowdown. The sql.js WebAssembly is not JavaScript and is printed beside.
+// Budget: the app's initial JavaScript at most 1.05x the bare page's.
 import { join } from 'node:path';
-import { APP_DIST, BARE_DIST, buildBare, buildBenchApp, gzipSize } from './startPages';
-import { report } from './measure';
+import { launchBrowser } from '../e2e/support/browser';
+import { APP_FIRST_SCREEN, BARE_FIRST_SCREEN, loadFirstScreen } from './firstScreen';
+import {
+  APP_DIST,
+  BARE_DIST,
+  buildBare,
+  buildBenchApp,
+  gzipSize,
+  serveBenchApp,
+  serveFolder,
+} from './startPages';
+import { reportBudget } from './measure';
+import { WorkerThrottle } from './workerThrottle';
 
-const BUDGET = 1.1;
+const BUDGET = 1.05;
+const SLOWDOWN = 4;
 
-/** The JavaScript files an index.html loads up front. */
-function initialScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const found = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1]!);
-  return [...new Set(found)];
-}
-
-function initialKiB(dist: string): { kib: number; files: number } {
-  const scripts = initialScripts(dist);
-  const bytes = scripts.reduce((sum, src) => sum + gzipSize(join(dist, src.replace(/^\//, ''))), 0);
-  return { kib: bytes / 1024, files: scripts.length };
-}
+const kib = (dist: string, paths: string[]) =>
+  paths.reduce((sum, path) => sum + gzipSize(join(dist, path.replace(/^\//, ''))), 0) / 1024;
 
 export default async function initialJsBench(): Promise<void> {
   buildBenchApp();
   await buildBare();
-  const app = initialKiB(APP_DIST);
-  const bare = initialKiB(BARE_DIST);
-  const ratio = app.kib / bare.kib;
-  report('initial JavaScript (gzip)', {
-    appKiB: app.kib,
-    appFiles: String(app.files),
-    bareIonicKiB: bare.kib,
-    ratio,
-    budget: BUDGET,
-    withinBudget: ratio <= BUDGET ? 'yes' : 'no',
-  });
+  const app = await serveBenchApp();
+  const bare = await serveFolder(BARE_DIST);
+  const browser = await launchBrowser();
+  const throttle = WorkerThrottle.create(SLOWDOWN);
+  try {
+    const workers = typeof throttle === 'string' ? undefined : throttle;
+    // The union of two loads of each: a script one load asks for before its first screen counts.
+    const appScripts = new Set<string>();
+    const appWasm = new Set<string>();
+    const bareScripts = new Set<string>();
+    for (let i = 0; i < 2; i++) {
+      const a = await loadFirstScreen(browser, app.url, {
+        selector: APP_FIRST_SCREEN,
+        slowdown: SLOWDOWN,
+        workers,
+      });
+      a.scripts.forEach((s) => appScripts.add(s));
+      a.wasm.forEach((s) => appWasm.add(s));
+      const b = await loadFirstScreen(browser, bare.url, { selector: BARE_FIRST_SCREEN, slowdown: SLOWDOWN });
+      b.scripts.forEach((s) => bareScripts.add(s));
+    }
+    const worker = [...appScripts].filter((s) => /worker/i.test(s));
+    reportBudget(
+      'initial JavaScript (gzip), every script requested before the first screen, the worker included',
+      {
+        figure: kib(APP_DIST, [...appScripts]),
+        unit: 'KiB',
+        reference: {
+          name: 'minimal bare Ionic page',
+          figure: kib(BARE_DIST, [...bareScripts]),
+          maxRatio: BUDGET,
+        },
+        invalid: worker.length === 0 ? 'no worker script among those counted' : undefined,
+      },
+      {
+        appScripts: String(appScripts.size),
+        bareScripts: String(bareScripts.size),
+        workerKiB: kib(APP_DIST, worker),
+        wasmKiBNotCounted: kib(APP_DIST, [...appWasm]),
+      },
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    if (typeof throttle !== 'string') throttle.close();
+  }
 }

@@ -3,14 +3,15 @@
 // location answer, the map library's first load, the list read, the clustering), and, for a
 // zoom-out from street level to the whole country one step at a time, the longest main-thread
 // task within each step (the re-clustering and the frame that shows it).
-// Budget: opening to markers drawn within 1,000 ms; the longest task of every zoom step (median over
-// the rounds) within one 16.7 ms frame. The worst single step is printed beside it: on a shared,
-// loaded machine it is the first figure to move.
+// Budget (no CPU slowdown): opening to markers drawn within 1,000 ms; the longest task of every
+// zoom step (median over the rounds) within one 16.7 ms frame. The worst single step is printed
+// beside it: on a shared, loaded machine it is the first figure to move.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { buildE2e, startAppServer } from '../e2e/support/appServer';
-import { report } from './measure';
+import { startAppServer } from '../e2e/support/appServer';
+import { buildOnce } from './buildOnce';
+import { median, reportBudget } from './measure';
 
 const FRAME_MS = 1000 / 60;
 const OPEN_BUDGET_MS = 1000;
@@ -51,8 +52,6 @@ function longestTaskPerClick(trace: { traceEvents: TraceEvent[] }): number[] {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 // Kept as text: the bench's own compiler would name the inner function with a helper the page lacks.
 const OPEN_TO_DRAWN = `new Promise((resolve) => {
   const t0 = performance.now();
@@ -77,7 +76,7 @@ export default async function nearestPlacesBench(): Promise<void> {
   const atms = JSON.parse(readFileSync('assets/files/atm.json', 'utf8')) as { Lat: string; Lon: string }[];
   // The device stands at the first cash machine, so markers are in view at street level.
   const device = { latitude: Number(atms[0]!.Lat), longitude: Number(atms[0]!.Lon) };
-  buildE2e();
+  buildOnce();
   const server = await startAppServer();
   const browser = await launchBrowser();
   try {
@@ -122,25 +121,19 @@ export default async function nearestPlacesBench(): Promise<void> {
       await context.close();
     }
     const all = steps.flat();
-    const worstStep = Math.max(...all);
-    const openMs = median(openings);
-    report(`cash-machine map (${atms.length} points, ${ROUNDS} rounds, medians)`, {
-      openToMarkersDrawnMs: openMs,
-      openRatioToBudget: openMs / OPEN_BUDGET_MS,
-      zoomStepLongestTaskMs: median(all),
-      pointsDrawnZoomedOut: median(totals),
-    });
+    const name = `cash-machine map (${atms.length.toLocaleString('en')} points, ${ROUNDS} rounds, 1x CPU)`;
+    reportBudget(
+      `${name}, opening to markers drawn, median`,
+      { figure: median(openings), unit: 'ms', limit: OPEN_BUDGET_MS },
+      { worstOpenMs: Math.max(...openings), pointsDrawnZoomedOut: median(totals) },
+    );
     const perStepMedians: Record<string, number> = {};
     for (let i = 0; i < ZOOM_STEPS; i++) perStepMedians[`step${i + 1}Ms`] = median(steps.map((r) => r[i]!));
-    const slowestStep = Math.max(...Object.values(perStepMedians));
-    report('cash-machine map, longest task per zoom-out step (medians)', perStepMedians);
-    report('cash-machine map, worst', {
-      worstOpenMs: Math.max(...openings),
-      worstZoomStepTaskMs: worstStep,
-      worstToFrame: worstStep / FRAME_MS,
-      slowestStepMedianToFrame: slowestStep / FRAME_MS,
-      withinBudget: openMs <= OPEN_BUDGET_MS && slowestStep <= FRAME_MS ? 'yes' : 'no',
-    });
+    reportBudget(
+      `${name}, longest task of the slowest zoom-out step (median over the rounds)`,
+      { figure: Math.max(...Object.values(perStepMedians)), unit: 'ms', limit: FRAME_MS },
+      { worstSingleStepMs: Math.max(...all), ...perStepMedians },
+    );
   } finally {
     await browser.close();
     await server.close();
