@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, readdirSync } from 'node:fs';
+import { contentSecurityPolicy } from './scripts/content-security-policy';
 
 // The sample backend; tests start their own on another port and pass it in. xfwd passes the
 // browser's host on, so the backend's picture addresses point back through this proxy.
@@ -151,7 +152,7 @@ export default defineConfig(({ command, mode }) => {
       input[f.slice(0, -5)] = `e2e/pages/${f}`;
   }
   return {
-    plugins: [react(), firstScreenChunks()],
+    plugins: [react(), firstScreenChunks(), contentSecurityPolicy()],
     worker: { plugins: () => [firstScreenChunks()] },
     cacheDir: '.vite-cache',
     publicDir: false,

@@ -10,6 +10,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
+    setupFiles: ['e2e/support/policyCheck.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,

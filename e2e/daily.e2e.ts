@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { SampleBackendControl } from '../test/SampleBackendControl';
 import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
 
 // The app stores its base address at start-up; until that step is built the test sets it.
@@ -100,6 +101,81 @@ describe('daily information screens in the browser', () => {
     // The screen's back closes it from any page of the history.
     await top(page).getByRole('button', { name: 'Geri' }).click();
     await expect.poll(() => page.locator('iframe.zel-web-frame').count()).toBe(0);
+    await context.close();
+  });
+
+  it('keeps the last allowed blog page when a page is sent to a refused address, without reloading it', async () => {
+    const backend = SampleBackendControl.unscoped(inject('backendUrl'));
+    const MOVERS = ['/media/redirect.html', '/media/moved.html', '/media/maker/index.html'];
+    const asked = async () => {
+      const paths = (await backend.requests()).map((r) => r.path);
+      return MOVERS.map((path) => paths.filter((p) => p === path).length);
+    };
+    const { page, context } = await openApp(browser);
+    await page.evaluate(() => window.__zelmoraTest!.openBlog!());
+    const frame = top(page).frameLocator('iframe.zel-web-frame');
+    const heading = () => frame.locator('h1').textContent();
+    const BLOG = 'Bütçenizi yönetmenin yolları';
+    await expect.poll(heading).toBe(BLOG);
+    await page.waitForTimeout(700); // the page's slide-up
+    const link = (name: string) => () => frame.getByRole('link', { name }).click();
+    const button = (name: string) => () => top(page).getByRole('button', { name }).click();
+    // Each step of the user: the page it leaves shown, and how many loads it costs of the page
+    // whose script moves it, the address the server moves and the refused page. A view that
+    // reloads into the refusal asks for them about twice a second.
+    const steps: Array<[() => Promise<void>, string, number[]]> = [
+      [link('Yönlendiren yazı'), 'Yönlendiren yazı', [1, 0, 0]],
+      [button('Önceki Sayfa'), BLOG, [0, 0, 0]],
+      [button('İleri'), 'Yönlendiren yazı', [1, 0, 0]],
+      [button('Önceki Sayfa'), BLOG, [0, 0, 0]],
+      [link('Taşınan yazı'), BLOG, [0, 1, 1]],
+      [button('İleri'), BLOG, [0, 0, 0]],
+    ];
+    for (const [step, shown, loads] of steps) {
+      const before = await asked();
+      await step();
+      await page.waitForTimeout(1500);
+      expect(await heading()).toBe(shown);
+      expect((await asked()).map((n, i) => n - before[i]!)).toEqual(loads);
+    }
+    const refused = await page.evaluate(() =>
+      window.__zelmoraTest!.calls!.filter((c) => c.startsWith('webView.refused')),
+    );
+    expect(refused).toEqual(
+      Array(3).fill(expect.stringMatching(/^webView\.refused http:\/\/[^/]+\/media\/maker\/index\.html$/)),
+    );
+    await context.close();
+  });
+
+  it("keeps the blog's page scripts away from the app's page and storage", async () => {
+    const { page, context, url } = await openApp(browser);
+    await page.evaluate(() => localStorage.setItem('zel-probe', 'app'));
+    await page.evaluate(() => window.__zelmoraTest!.openBlog!());
+    await expect.poll(() => top(page).frameLocator('iframe.zel-web-frame').locator('h1').count()).toBe(1);
+    const blog = page.frames().find((f) => f.url().endsWith('/media/blog.html'))!;
+    // What a script of the page reaches.
+    const reached = await blog.evaluate(() => {
+      const attempts: Record<string, () => unknown> = {
+        page: () => window.parent.document.title,
+        storage: () => window.parent.localStorage.getItem('zel-probe'),
+        origin: () => self.origin,
+      };
+      return Object.fromEntries(
+        Object.entries(attempts).map(([name, attempt]) => {
+          try {
+            return [name, attempt()];
+          } catch (error) {
+            return [name, (error as Error).name];
+          }
+        }),
+      );
+    });
+    expect(reached).toEqual({
+      page: 'SecurityError',
+      storage: 'SecurityError',
+      origin: expect.any(String),
+    });
+    expect(reached.origin).not.toBe(new URL(url).origin);
     await context.close();
   });
 

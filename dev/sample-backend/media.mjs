@@ -118,9 +118,16 @@ export function brandLogo(name) {
 </svg>`;
 }
 
-/** The body and type of a /media/ path (without "/media/"). Any picture name is answered. */
+/**
+ * The body and type of a /media/ path (without "/media/"), and the status and headers of a
+ * redirect. Any picture name is answered.
+ */
 export function media(path) {
   if (BLOG_PAGES[path]) return { type: 'text/html; charset=utf-8', body: blogPage(path) };
+  if (BLOG_SERVER_MOVES[path]) {
+    return { status: 302, type: 'text/plain', body: '', headers: { Location: BLOG_SERVER_MOVES[path] } };
+  }
+  if (path === BLOG_FRAME_SCRIPT) return { type: 'text/javascript; charset=utf-8', body: BLOG_FRAME };
   if (path === 'car-classes.svg') return { type: 'image/svg+xml', body: readFileSync(CAR_CLASSES) };
   const name = path.replace(/\.[a-z]+$/i, '');
   const [folder, file] = name.includes('/')
@@ -136,7 +143,8 @@ export function media(path) {
 
 // The blog and the pages its links lead to, one of each kind the blog's web view tells apart:
 // another blog page, the maker's site (blocked by the setting), the maker's site under another
-// address (not blocked), a third site, and an address that is not a web page at all.
+// address (not blocked), a third site, an address that is not a web page at all, a page whose own
+// script sends it to the maker's site, and an address the server sends there.
 const BLOG_PAGES = {
   'blog.html': [
     'Bütçenizi yönetmenin yolları',
@@ -149,13 +157,50 @@ const BLOG_PAGES = {
   'maker/index.html': ['Üretici', 'Üreticinin ana sayfası.'],
   'maker-www/index.html': ['Üretici (başka adres)', 'Üreticinin sitesi, başka bir adresten.'],
   'other-site.html': ['Başka bir site', 'Blogun bağlantı verdiği bir site.'],
+  'redirect.html': ['Yönlendiren yazı', 'Bu sayfanın betiği kendini üreticinin sitesine gönderir.'],
 };
+
+/** Pages whose script sends them elsewhere as soon as they are read, and where to. */
+const BLOG_SCRIPTED_MOVES = { 'redirect.html': 'maker/index.html' };
+/** Addresses the server answers with a redirect, relative to /media/. */
+const BLOG_SERVER_MOVES = { 'moved.html': 'maker/index.html' };
+
+const BLOG_FRAME_SCRIPT = 'blog-frame.js';
+
+/**
+ * What the blog's pages tell the browser build's web view, whose frame is of another origin and
+ * cannot look into them: the address each page arrived at, and every navigation the page starts
+ * (a link, a form, its own script), which is stopped here and left to the view to load or refuse.
+ * It is the pages' first script, so it sees the navigations of the scripts after it.
+ */
+const BLOG_FRAME = `(() => {
+  if (window.parent === window) return;
+  const tell = (kind, url) => window.parent.postMessage({ zelmoraWebView: kind, url }, '*');
+  tell('arrived', location.href);
+  document.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link || event.defaultPrevented) return;
+    event.preventDefault();
+    tell('navigate', link.href);
+  });
+  // A form's posted body cannot be handed on: such a navigation goes ahead and its page is judged
+  // when it arrives.
+  window.navigation?.addEventListener('navigate', (event) => {
+    if (!event.cancelable || event.navigationType === 'traverse') return;
+    if (event.destination.sameDocument || event.formData !== null) return;
+    event.preventDefault();
+    tell('navigate', event.destination.url);
+  });
+})();
+`;
 
 const BLOG_LINKS = [
   ['blog-2.html', 'Sonraki yazı'],
   ['maker/index.html', 'Üreticinin sitesi'],
   ['maker-www/index.html', 'Üreticinin diğer adresi'],
   ['other-site.html', 'Başka bir site'],
+  ['redirect.html', 'Yönlendiren yazı'],
+  ['moved.html', 'Taşınan yazı'],
   ['mailto:blog@zelmora.app', 'Bize yazın'],
 ];
 
@@ -170,6 +215,8 @@ function blogPage(path) {
             `<li><a href="${href.includes(':') ? href : up + href}">${escape(label)}</a></li>`,
         ).join('')
       : `<li><a href="${up}blog.html">Blog ana sayfası</a></li>`;
-  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head>
-<body style="font-family: sans-serif; margin: 16px; line-height: 1.5"><h1>${escape(title)}</h1><p>${escape(text)}</p><ul>${links}</ul><p><small>Örnek içerik.</small></p></body></html>`;
+  const move = BLOG_SCRIPTED_MOVES[path];
+  const script = move ? `<script>location.href = ${JSON.stringify(up + move)};</script>` : '';
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><script src="/media/${BLOG_FRAME_SCRIPT}"></script><title>${escape(title)}</title></head>
+<body style="font-family: sans-serif; margin: 16px; line-height: 1.5"><h1>${escape(title)}</h1><p>${escape(text)}</p><ul>${links}</ul><p><small>Örnek içerik.</small></p>${script}</body></html>`;
 }

@@ -97,8 +97,8 @@ function route(req, path, url, origin) {
     } catch {
       return json(400, { message: 'Geçersiz adres' });
     }
-    const { type, body } = media(name);
-    return { status: 200, type, body };
+    const { status = 200, type, body, headers } = media(name);
+    return { status, type, body, headers };
   }
   if (path.startsWith('/tiles/')) {
     const tile = tileOf(path);

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { loadEnv } from 'vite';
 import { inject } from 'vitest';
 
 /** Debian's chromium found on PATH, or the CHROMIUM_PATH setting. */
@@ -19,8 +20,43 @@ export function chromiumPath(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/**
+ * The local settings name the blog on the sample backend's own address (another origin than the
+ * app's); the tests' backend listens elsewhere, so the browser is sent there for that host.
+ */
+function blogHostRule(backendUrl: string | undefined): string[] {
+  const blog = loadEnv('development', process.cwd(), 'VITE_').VITE_BLOG_URL;
+  if (!backendUrl || !blog?.startsWith('http')) return [];
+  const { host, port } = new URL(blog);
+  return [`--host-resolver-rules=MAP ${host}${port ? '' : ':80'} ${new URL(backendUrl).host}`];
+}
+
+const violations: string[] = [];
+
+/** The Content-Security-Policy violations the pages reported since the last call. */
+export function takeViolations(): string[] {
+  return violations.splice(0);
+}
+
+// The page's policy violations, as Chromium's console tells of them and as events in the page.
+const REPORT_VIOLATIONS = `addEventListener('securitypolicyviolation', (e) => {
+  console.error('CSP violation: ' + e.effectiveDirective + ' ' + e.blockedURI + ' in ' + e.documentURI);
+});`;
+
+function watchViolations(context: BrowserContext): void {
+  void context.addInitScript(REPORT_VIOLATIONS);
+  context.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && /Content Security Policy|^CSP violation/.test(text))
+      violations.push(text);
+  });
+}
+
+/** Chromium for the tests; every context it makes reports the page's policy violations. */
+export async function launchBrowser(
+  backendUrl = process.env.VITEST ? inject('backendUrl') : undefined,
+): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -30,8 +66,16 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...blogHostRule(backendUrl),
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    watchViolations(context);
+    return context;
+  };
+  return browser;
 }
 
 /** A phone-sized page on a fresh profile; `init` runs before the app's scripts. */

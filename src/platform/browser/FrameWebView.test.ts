@@ -72,3 +72,37 @@ describe('FrameWebView', () => {
     expect(await view.canGoBack()).toBe(false);
   });
 });
+
+describe('FrameWebView messages', () => {
+  it('takes navigations only from the page in its frame, and asks the rule first', () => {
+    const calls: string[] = [];
+    const view = new FrameWebView({ shouldNavigate: (url) => url.startsWith('https://blog.example/') }, (c) =>
+      calls.push(c),
+    );
+    view.load('https://blog.example/');
+    const box = document.createElement('div');
+    view.show(box);
+    const frame = box.querySelector('iframe')!;
+    // Another origin than the app's keeps its own; the app's page is never lent to the frame.
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    const post = (source: MessageEventSource | null, url: string) =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { zelmoraWebView: 'navigate', url },
+          source,
+          origin: 'https://blog.example',
+        }),
+      );
+    post(window, 'https://blog.example/from-elsewhere');
+    post(frame.contentWindow, 'https://maker.example/');
+    post(frame.contentWindow, 'https://blog.example/2');
+    expect(calls).toEqual([
+      'webView.load https://blog.example/',
+      'webView.refused https://maker.example/',
+      'webView.load https://blog.example/2',
+    ]);
+    view.close();
+    post(frame.contentWindow, 'https://blog.example/3');
+    expect(calls).toHaveLength(3);
+  });
+});

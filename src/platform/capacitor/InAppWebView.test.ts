@@ -61,6 +61,49 @@ describe('InAppWebView', () => {
     expect([await view.canGoBack(), await view.canGoForward()]).toEqual([false, false]);
   });
 
+  it.each([
+    [
+      'a page that leads to the refused one again is not opened a third time: the view closes',
+      [
+        'https://blog.example/moves',
+        'https://maker.example/',
+        'https://blog.example/moves',
+        'https://maker.example/',
+      ],
+      ['open https://blog.example/', 'close', 'open https://blog.example/moves', 'close'],
+      1,
+    ],
+    [
+      'another page after the return: a later refusal returns again',
+      [
+        'https://blog.example/moves',
+        'https://maker.example/',
+        'https://blog.example/moves',
+        'https://blog.example/2',
+        'https://maker.example/',
+      ],
+      [
+        'open https://blog.example/',
+        'close',
+        'open https://blog.example/moves',
+        'close',
+        'open https://blog.example/2',
+      ],
+      0,
+    ],
+  ])('%s', async (_, arrivals, calls, closes) => {
+    const view = make();
+    view.load('https://blog.example/');
+    view.show(box);
+    await settle();
+    for (const url of arrivals) {
+      plugin.emit('browserPageNavigationCompleted', { url });
+      await settle();
+    }
+    expect(plugin.log).toEqual(calls);
+    expect(closedByUser).toBe(closes);
+  });
+
   it('tells of the close button, and closes quietly with its screen', async () => {
     const view = make();
     view.load('https://blog.example/');

@@ -24,13 +24,17 @@ const OPTIONS: WebViewOptions = {
  * of a navigation only once it is done and keeps its history to itself, so: the rule is asked
  * before every address we load, and a page the rule refuses is left at once by opening the last
  * allowed page again (which starts the view's history anew); back and forward are the plugin's
- * own toolbar buttons, so `canGoBack` and `canGoForward` answer false here.
+ * own toolbar buttons, so `canGoBack` and `canGoForward` answer false here. A page opened again
+ * that goes straight on to a refused page once more would do so for ever: the view is closed
+ * instead, as its close button does.
  */
 export class InAppWebView implements WebPageView {
   private current: string | null = null;
   private shown = false;
   private closed = false;
   private reopening = false;
+  /** The page opened again after a refusal, until the view shows another. */
+  private returnedTo: string | null = null;
   private readonly listeners: Array<Promise<PluginListenerHandle>> = [];
 
   constructor(private readonly options: WebPageOptions) {}
@@ -38,6 +42,7 @@ export class InAppWebView implements WebPageView {
   load(url: string): void {
     if (this.closed || !InAppWebView.isAbsolute(url) || !this.options.shouldNavigate(url)) return;
     this.current = url;
+    this.returnedTo = null;
     if (this.shown) this.reopen();
   }
 
@@ -85,8 +90,16 @@ export class InAppWebView implements WebPageView {
   private navigated(url: string | undefined): void {
     // iOS sends an empty address when the view has none to tell: nothing to judge then.
     if (this.closed || this.reopening || url === undefined || url === '') return;
-    if (this.options.shouldNavigate(url)) this.current = url;
-    else this.reopen();
+    if (this.options.shouldNavigate(url)) {
+      if (url !== this.returnedTo) this.returnedTo = null;
+      this.current = url;
+    } else if (this.returnedTo !== null) {
+      this.close();
+      this.options.onClosed?.();
+    } else {
+      this.returnedTo = this.current;
+      this.reopen();
+    }
   }
 
   private open(): void {
