@@ -80,7 +80,7 @@ export function CustomDropDown({ label, value, items, onChanged }: CustomDropDow
         style={TEXT}
         onClick={() => setOpen((was) => !was)}
       >
-        <span>{selected?.label ?? ''}</span>
+        <span className="zel-dropdown-label">{selected?.label ?? ''}</span>
         <Icon icon={chevronDownOutline} />
       </button>
       {open && (
@@ -107,7 +107,7 @@ export function CustomDropDown({ label, value, items, onChanged }: CustomDropDow
                 choose(item);
               }}
             >
-              {item.label}
+              <span className="zel-dropdown-label">{item.label}</span>
             </div>
           ))}
         </div>
