@@ -28,6 +28,19 @@ describe('Styles.themeData', () => {
   });
 });
 
+describe('Styles.inkOn', () => {
+  it.each([
+    ['the brand yellow', Styles.yellow, Styles.darkInk],
+    ['the teal', Styles.teal, Styles.lightInk],
+    ['black', '#000000', Styles.lightInk],
+    ['near black', '#111111', Styles.lightInk],
+    ['white in short form', '#FFF', Styles.darkInk],
+    ['a colour that is no hex', 'var(--zel-yellow)', Styles.lightInk],
+  ])('on %s the text is %s', (_name, fill, ink) => {
+    expect(Styles.inkOn(fill)).toBe(ink);
+  });
+});
+
 describe('SpecialText', () => {
   it.each([
     ['ubuntu', SpecialText.ubuntu, "'League Spartan', sans-serif"],

@@ -103,6 +103,18 @@ const DARK: ThemeData = {
   },
 };
 
+/** Relative luminance of a `#RGB` or `#RRGGBB` colour, as the contrast ratio of readable text counts it. */
+function luminance(hex: string): number | null {
+  const digits = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex)?.[1];
+  if (digits === undefined) return null;
+  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const v = parseInt(full.slice(at, at + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
@@ -114,6 +126,19 @@ export class Styles {
   /** Brand colours: splash, loading circle, currency chip; short bar and secondary headers. */
   static readonly yellow = '#F7C71C';
   static readonly teal = BRAND_TEAL;
+
+  /** The two inks of a text on a filled button. */
+  static readonly lightInk = '#FFFFFF';
+  static readonly darkInk = '#1B1B1B';
+
+  /** The ink of a text on a filled button: white, or near black where white would not read. */
+  static inkOn(background: string): string {
+    const fill = luminance(background);
+    if (fill === null) return Styles.lightInk;
+    // Contrast ratios against white (luminance 1) and the dark ink; the higher one wins.
+    const dark = luminance(Styles.darkInk)!;
+    return 1.05 / (fill + 0.05) >= (fill + 0.05) / (dark + 0.05) ? Styles.lightInk : Styles.darkInk;
+  }
 
   static themeData(dark: boolean): ThemeData {
     return dark ? DARK : LIGHT;

@@ -14,4 +14,13 @@ describe('AppButton', () => {
     await userEvent.click(bar!);
     expect(onTap).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['#F7C71C', 'rgb(27, 27, 27)'],
+    ['#000000', 'rgb(255, 255, 255)'],
+  ])("on %s writes its label in %s, in the screens' type", (color, ink) => {
+    render(<AppButton onTap={() => undefined} text="Hesapla" height={40} color={color} />);
+    const bar = screen.getByRole('button', { name: 'Hesapla' }).querySelector('.zel-app-button-bar');
+    expect(bar).toHaveStyle({ color: ink, fontFamily: "'League Spartan', sans-serif" });
+  });
 });

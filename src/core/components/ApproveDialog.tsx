@@ -29,10 +29,20 @@ export function ApproveDialog({ message }: { message: ApproveMessage }) {
           Kaydı zelmoraim profiline eklemek istediğinden emin misin?
         </p>
         <div className="zel-approve-buttons">
-          <button type="button" className="zel-approve-cancel" onClick={() => center.close(id, false)}>
+          <button
+            type="button"
+            className="zel-approve-cancel"
+            style={SpecialText.ubuntu()}
+            onClick={() => center.close(id, false)}
+          >
             İptal
           </button>
-          <button type="button" className="zel-approve-save" onClick={() => center.close(id, true)}>
+          <button
+            type="button"
+            className="zel-approve-save"
+            style={SpecialText.ubuntu()}
+            onClick={() => center.close(id, true)}
+          >
             Kaydet
           </button>
         </div>

@@ -130,7 +130,7 @@ export function CustomDropDown({ label, value, items, onChanged, windowed = fals
         style={TEXT}
         onClick={() => setOpen((was) => !was)}
       >
-        <span>{selected?.label ?? ''}</span>
+        <span className="zel-dropdown-label">{selected?.label ?? ''}</span>
         <Icon icon={chevronDownOutline} />
       </button>
       {open && (

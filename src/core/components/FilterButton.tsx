@@ -1,3 +1,4 @@
+import { SpecialText } from '../Style/SpecialText';
 import './formComponents.css';
 
 export interface FilterButtonProps {
@@ -13,6 +14,7 @@ export function FilterButton({ text, selected, onTap }: FilterButtonProps) {
       type="button"
       className={selected ? 'zel-filter zel-filter-selected' : 'zel-filter'}
       aria-pressed={selected}
+      style={SpecialText.ubuntu()}
       onClick={onTap}
     >
       {text}

@@ -58,6 +58,7 @@ export function ListItemWidget({ expense }: { expense: Expense }) {
         <button
           type="button"
           className="zel-expense-update"
+          style={SpecialText.ubuntu(14, 600)}
           onClick={() => RouterService.pushPage(<ExpenseDetail expense={expense} />)}
         >
           Güncelle

@@ -21,7 +21,13 @@ import { Icon } from '../../core/components/Icon';
 const ROW_HEIGHT = 80;
 const LOGOS: readonly string[] = [config.fuelLogos.petrolOfisi, config.fuelLogos.turkiyePetrolleri];
 
-const TAB_LABELS = ['Türkiye', 'Avrupa'];
+const TAB_NAMES = ['Türkiye', 'Avrupa'];
+// In the screen's type; size and weight are the tab bar's.
+const TAB_LABELS = TAB_NAMES.map((name) => (
+  <span key={name} style={SpecialText.ubuntu()}>
+    {name}
+  </span>
+));
 
 const BrandLogo = observer(function BrandLogo({
   state,
