@@ -1,9 +1,8 @@
 // Local database: inserts and the reads the stores make most, on sql.js in memory.
-import { installNodeDatabase } from '../test/nodeDatabase';
+import { nodeDatabase } from '../test/nodeDatabase';
 import { setClock } from '../src/core/utils/Clock';
 import { FilterExpense } from '../src/models/FilterExpense';
 import { CrudHelper } from '../src/service/CrudHelper';
-import { setDatabaseHelper } from '../src/service/DatabaseHelper';
 import { medianMs, report } from './measure';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -12,8 +11,7 @@ const KINDS = ['EX', 'AL', 'PA', 'PM', 'CR'];
 export default async function databaseBench(): Promise<void> {
   const nowMs = new Date(2024, 2, 5, 14).getTime();
 
-  installNodeDatabase();
-  let crud = new CrudHelper();
+  let crud = new CrudHelper(nodeDatabase());
   let n = 0;
   // 1,000 expenses spread over two years, one in ten paid every month
   const insertExpenseMs = await medianMs(
@@ -40,8 +38,7 @@ export default async function databaseBench(): Promise<void> {
   }
   report('database expenses (1,000 rows)', { insertMs: insertExpenseMs, ...filters });
 
-  installNodeDatabase();
-  crud = new CrudHelper();
+  crud = new CrudHelper(nodeDatabase());
   n = 0;
   const insertHoldingMs = await medianMs(
     async () => {
@@ -70,5 +67,4 @@ export default async function databaseBench(): Promise<void> {
   });
 
   setClock(null);
-  setDatabaseHelper(null);
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nodeSqlJs } from '../../../test/nodeDatabase';
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { JournalUnit } from './ByteStore';
-import { MemoryByteStore } from './MemoryByteStore';
+import { MemoryByteStore } from '../../../test/MemoryByteStore';
 import { PortSqlDriver, serveSqlDriver } from './PortSqlDriver';
 import { workerDriver } from './workerDriver';
 

@@ -1,10 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
@@ -15,10 +13,6 @@ import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
-import { Utils } from '../../core/utils/Utils';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
 import { BottomMenu } from '../BottomMenu/BottomMenu';
 import { Profile } from './Profile';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
@@ -28,24 +22,12 @@ beforeAll(() => {
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
 });
 
-const original = platform();
-let backend: SampleBackendControl;
-let fake: FakePlatform;
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-  fake = new FakePlatform('android').install();
-  installNodeDatabase();
-});
-
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 type Kind = 'EX' | 'AL' | 'PA' | 'CR' | 'PM';
 
 async function hold(type: Kind, title: string, piece: string, totalprice: string, portfolio = '1') {
-  await new CrudHelper().inserInvest({
+  await world.crud().inserInvest({
     id: '',
     title,
     type,
@@ -59,7 +41,7 @@ async function hold(type: Kind, title: string, piece: string, totalprice: string
 }
 
 async function addPortfolios(...titles: string[]) {
-  for (const title of titles) await new CrudHelper().insertPortfolio({ id: '', title, description: '' });
+  for (const title of titles) await world.crud().insertPortfolio({ id: '', title, description: '' });
 }
 
 /** Serves these stock and gold prices and loads them into the stores. */
@@ -80,8 +62,8 @@ async function market(stores: StoreRegistry, stocks: [string, string][], golds: 
     giving,
     rating: '0',
   }));
-  await backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify(stock) });
-  await backend.fault({ path: '/api/Gold/GetAll', rawBody: JSON.stringify(gold) });
+  await world.backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify(stock) });
+  await world.backend.fault({ path: '/api/Gold/GetAll', rawBody: JSON.stringify(gold) });
   await stores.get(ExchangeMob).getExchanges();
   await stores.get(GoldMob).getGolds();
 }
@@ -117,7 +99,7 @@ function pick(title: string) {
 /** Every issued database call has landed; the queue runs calls in the order they were made. */
 async function drained() {
   await new Promise((resolve) => setTimeout(resolve, 30));
-  await new CrudHelper().getAllPortfolio();
+  await world.crud().getAllPortfolio();
 }
 
 describe('Profile summary', () => {
@@ -165,7 +147,7 @@ describe('Profile summary', () => {
   }[])('$name', async ({ holdings, expected, trend }) => {
     for (const [type, title, piece, total] of holdings) await hold(type, title, piece, total);
     await hold('EX', 'ASELS', '100', '100', '2');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     await market(
       stores,
       [
@@ -191,7 +173,7 @@ describe('Profile kind tabs', () => {
     await hold('CR', 'BTC', '0.5', '1000');
     await hold('PM', 'Gümüş', '3', '90');
     await hold('PM', 'Gümüş', '1', '30', '2');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     await market(stores, [['ASELS', '50,00']], [['Gram Altın', '105,00']]);
     mount(stores);
 
@@ -224,7 +206,7 @@ describe('Profile kind tabs', () => {
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100');
     await hold('EX', 'ASELS', '1', '40', '2');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     mount(stores);
     await waitFor(() => expect(rows()).toHaveLength(1));
 
@@ -247,7 +229,7 @@ describe('Profile portfolio choice', () => {
     await hold('CR', 'BTC', '1', '2000', '2');
     await hold('PM', 'Gümüş', '1', '30', '3');
     await hold('PA', 'USD', '1', '10', '3');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     await market(stores, [['ASELS', '150,00']], [['Gram Altın', '110,00']]);
     mount(stores);
     const one = ['200.00', '%30.00260.00'];
@@ -282,11 +264,11 @@ describe('Profile portfolio choice', () => {
     // The home page loads the market lists; without them the holdings are valued at cost,
     // whether the home page's loads end before or after the portfolio's figures.
     for (const path of ['/api/Gold/GetAll', '/api/Exchange/GetAll'])
-      await backend.fault({ path, status: 500 });
+      await world.backend.fault({ path, status: 500 });
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100');
     await hold('EX', 'ASELS', '1', '70', '2');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     const menu = () => (
       <StoreProvider registry={stores}>
         <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 77 }}>
@@ -316,7 +298,7 @@ describe('Profile portfolio choice', () => {
     unmount();
 
     // a restart: a new registry over the same database
-    const restarted = new StoreRegistry();
+    const restarted = new StoreRegistry(world.services);
     mount(restarted);
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     await waitFor(() => expect(figures()).toEqual(['100.00', '%0.00100.00']));
@@ -326,7 +308,7 @@ describe('Profile portfolio choice', () => {
 describe('Profile load chain', () => {
   it('loads the portfolios, then the cost and each kind of the selected portfolio, one after another', async () => {
     await addPortfolios('ikinci');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     await stores.get(PortfolioMob).updateSelectedPortfolio(2);
     const steps: string[] = [];
     const record = <T extends object>(store: T, name: keyof T & string) => {
@@ -366,7 +348,7 @@ describe('Profile load chain', () => {
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100', '2');
     await hold('CR', 'BTC', '1', '50', '2');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     await stores.get(PortfolioMob).updateSelectedPortfolio(2);
     const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
     const coin = stores.get(CoinMob);
@@ -390,7 +372,7 @@ describe('Profile load chain', () => {
 
   it('stops at a failed cost step: the stores keep what they held', async () => {
     await hold('AL', 'Gram Altın', '1', 'not a number');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     mount(stores);
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     await drained();
@@ -403,12 +385,12 @@ describe('Profile load chain', () => {
 
 describe('Profile app bar', () => {
   it('logs the chart event first and opens the chart also when analytics fails', async () => {
-    fake.failOn('analytics.logEvent');
+    world.fake.failOn('analytics.logEvent');
     await hold('EX', 'ASELS', '1', '300');
-    mount(new StoreRegistry());
+    mount(new StoreRegistry(world.services));
     await waitFor(() => expect(figures()[0]).toBe('300.00'));
     fireEvent.click(screen.getByRole('button', { name: 'Portföy Dağılımı' }));
-    expect(fake.calls).toContain('analytics.logEvent ProfilePortfoyPie');
+    expect(world.fake.calls).toContain('analytics.logEvent ProfilePortfoyPie');
     await waitFor(() => expect(pages()).toHaveLength(2));
     await waitFor(() =>
       expect(within(pages()[1] as HTMLElement).getByRole('list')).toHaveTextContent('Hisse'),
@@ -417,7 +399,7 @@ describe('Profile app bar', () => {
 
   it('offers the portfolio list and an export entry that does nothing', async () => {
     await addPortfolios('ikinci');
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     await stores.get(PortfolioMob).getPortfolios();
     mount(stores);
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
