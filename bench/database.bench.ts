@@ -1,11 +1,10 @@
 // Local database at 10,000 rows: inserts and the reads the stores make most, on sql.js in memory.
 // Budgets: an insert within 1 ms; each read, all 10,000 holdings of one kind included, within
 // one 16.7 ms frame (in the browser it runs in the worker, but the screen waits for its answer).
-import { installNodeDatabase } from '../test/nodeDatabase';
+import { nodeDatabase } from '../test/nodeDatabase';
 import { setClock } from '../src/core/utils/Clock';
 import { FilterExpense } from '../src/models/FilterExpense';
 import { CrudHelper } from '../src/service/CrudHelper';
-import { setDatabaseHelper } from '../src/service/DatabaseHelper';
 import { medianMs, reportBudget } from './measure';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -16,8 +15,7 @@ const FRAME_MS = 1000 / 60;
 export default async function databaseBench(): Promise<void> {
   const nowMs = new Date(2024, 2, 5, 14).getTime();
 
-  installNodeDatabase();
-  let crud = new CrudHelper();
+  let crud = new CrudHelper(nodeDatabase());
   let n = 0;
   // 10,000 expenses spread over two years, one in ten paid every month
   const insertExpenseMs = await medianMs(
@@ -52,8 +50,7 @@ export default async function databaseBench(): Promise<void> {
     );
   }
 
-  installNodeDatabase();
-  crud = new CrudHelper();
+  crud = new CrudHelper(nodeDatabase());
   n = 0;
   // 10,000 gold holdings in one portfolio, the rest of the kinds in another
   const insertHoldingMs = await medianMs(
@@ -100,5 +97,4 @@ export default async function databaseBench(): Promise<void> {
   );
 
   setClock(null);
-  setDatabaseHelper(null);
 }

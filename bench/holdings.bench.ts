@@ -4,16 +4,19 @@
 import { when } from 'mobx';
 import { listReplyText } from '../dev/sample-backend/data.mjs';
 import { startSampleBackend } from '../dev/sample-backend/server.mjs';
-import { installNodeDatabase } from '../test/nodeDatabase';
+import { FakePlatform } from '../test/FakePlatform';
+import { MemoryPreferenceStore } from '../test/MemoryPreferenceStore';
+import { NodePackagedFileReader } from '../test/NodePackagedFileReader';
+import { nodeDatabase } from '../test/nodeDatabase';
 import { CryptoMob } from '../src/controllers/CryptoMob';
 import { StoreRegistry } from '../src/controllers/StoreRegistry';
 import { HoldingValuation } from '../src/controllers/HoldingValuation';
+import { SharedUtil } from '../src/core/utils/SharedUtil';
 import { Utils } from '../src/core/utils/Utils';
 import type { Invest } from '../src/models/Invest';
-import { MemoryPreferenceStore, setPreferenceStore } from '../src/platform/PreferenceStore';
+import { FetchTollTransport } from '../src/platform/browser/FetchTollTransport';
 import { CrudHelper } from '../src/service/CrudHelper';
 import { CryptoService } from '../src/service/CryptoService';
-import { setDatabaseHelper } from '../src/service/DatabaseHelper';
 import { medianMs, reportBudget } from './measure';
 
 const HOLDINGS = 10_000;
@@ -22,8 +25,8 @@ const GROUPING_MS = 10;
 export default async function holdingsBench(): Promise<void> {
   const market =
     CryptoService.list.decode(200, new TextEncoder().encode(listReplyText('Crypto/GetAll'))).cryptos ?? [];
-  const db = installNodeDatabase();
-  const crud = new CrudHelper();
+  const db = nodeDatabase();
+  const crud = new CrudHelper(db);
   for (let i = 0; i < HOLDINGS; i++) {
     // one holding in fifty of a title no longer listed; pieces with decimals
     const title = i % 50 === 0 ? `DELISTED${i}` : market[(i * 7) % market.length]!.title;
@@ -51,9 +54,16 @@ export default async function holdingsBench(): Promise<void> {
   const groupColdMs = await medianMs(() => valuation().group(rows));
 
   const backend = await startSampleBackend({ port: 0 });
-  setPreferenceStore(new MemoryPreferenceStore());
-  await Utils.setBaseURL(`${backend.url}/api/`);
-  const store = new StoreRegistry().get(CryptoMob);
+  const preferences = new MemoryPreferenceStore();
+  await Utils.setBaseURL(`${backend.url}/api/`, new SharedUtil(preferences));
+  const platform = {
+    ...new FakePlatform().services(),
+    http: { get: (url: URL, headers: Record<string, string>) => fetch(url, { method: 'GET', headers }) },
+    files: new NodePackagedFileReader(),
+    preferences,
+    toll: new FetchTollTransport(),
+  };
+  const store = new StoreRegistry({ platform, database: db, clock: () => new Date() }).get(CryptoMob);
   await store.getCryptos();
   const loadMs = await medianMs(
     async () => {
@@ -66,7 +76,6 @@ export default async function holdingsBench(): Promise<void> {
   );
   await backend.close();
   await db.rawQuery('SELECT 1');
-  setDatabaseHelper(null);
 
   const name = `holdings (${rows.length.toLocaleString('en')} of one kind, ${market.length.toLocaleString('en')} market items)`;
   reportBudget(

@@ -2,14 +2,14 @@ import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../test/FakePlatform';
+import { MemoryPreferenceStore } from '../test/MemoryPreferenceStore';
 import { pressBackKey } from '../test/pressBackKey';
+import { testWorld } from '../test/world';
 import { AppStart } from './AppStart';
 import { ParameterMob } from './controllers/ParameterMob';
 import { StoreRegistry } from './controllers/StoreRegistry';
 import { SharedUtil } from './core/utils/SharedUtil';
 import { RouterService } from './core/utils/RouterService';
-import { MemoryPreferenceStore, setPreferenceStore } from './platform/PreferenceStore';
 import { DarkThemePreference } from './service/DarkThemePreference';
 
 /** Counts reads per key, to tell how often the start-up loads ran. */
@@ -23,6 +23,7 @@ class CountingPreferenceStore extends MemoryPreferenceStore {
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
+const world = testWorld({ baseAddress: false });
 const root = document.documentElement;
 const tabPage = () => document.querySelector('.bottom-menu-body');
 
@@ -33,10 +34,12 @@ describe('AppStart', () => {
     { timeout: 30000 },
     async () => {
       const prefs = new CountingPreferenceStore();
-      setPreferenceStore(prefs);
-      await new SharedUtil().setBool('THEMESTATUS', true);
-      const fake = new FakePlatform('android').install();
-      const registry = new StoreRegistry();
+      await new SharedUtil(prefs).setBool('THEMESTATUS', true);
+      const fake = world.fake;
+      const registry = new StoreRegistry({
+        ...world.services,
+        platform: { ...world.platform, preferences: prefs },
+      });
 
       render(
         <StrictMode>
@@ -52,7 +55,7 @@ describe('AppStart', () => {
       // StrictMode mounted the splash twice; the theme was still read by one load only.
       const appReads = prefs.reads.get('THEMESTATUS');
       prefs.reads.clear();
-      await new DarkThemePreference().getTheme();
+      await new DarkThemePreference(new SharedUtil(prefs)).getTheme();
       expect(appReads).toBe(prefs.reads.get('THEMESTATUS'));
 
       fireEvent.click(document.querySelectorAll('.bottom-menu-bar [role="tab"]')[3]!);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { StoreProvider, usePlatform } from './controllers/StoreContext';
-import { StoreRegistry } from './controllers/StoreRegistry';
+import type { StoreRegistry } from './controllers/StoreRegistry';
 import { MessageHost } from './core/components/MessageHost';
 import { Styles } from './core/Style/Styles';
 import { BACK_KEY_NAVIGATION, listenBackKey } from './core/utils/listenBackKey';
@@ -48,11 +48,10 @@ function RootNav() {
 }
 
 /** The root view: the store registry, the theme, the navigation and the message host. */
-export function AppStart({ registry }: { registry?: StoreRegistry }) {
-  const [stores] = useState(() => registry ?? new StoreRegistry());
+export function AppStart({ registry }: { registry: StoreRegistry }) {
   const ThemeFollower = useThemeFollower();
   return (
-    <StoreProvider registry={stores}>
+    <StoreProvider registry={registry}>
       <style>{Styles.themeCss()}</style>
       {ThemeFollower && <ThemeFollower />}
       <IonApp>

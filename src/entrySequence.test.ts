@@ -1,18 +1,28 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakePlatform } from '../test/FakePlatform';
+import { MemoryPreferenceStore } from '../test/MemoryPreferenceStore';
 import { config } from './config';
 import { FirebaseRemoteConfigService } from './core/utils/FirebaseRemoteConfigService';
 import { SharedUtil } from './core/utils/SharedUtil';
 import { runEntrySequence } from './entrySequence';
-import { MemoryPreferenceStore, setPreferenceStore } from './platform/PreferenceStore';
+import type { Platform } from './platform/Platform';
 
-// One fake for the file: the remote configuration service is one per run and keeps it.
 const fake = new FakePlatform();
+let prefs: MemoryPreferenceStore;
+const untouched = (what: string) => () => Promise.reject(new Error(`the entry sequence ${what}`));
+const device = (): Platform => ({
+  ...fake.services(),
+  preferences: prefs,
+  http: { get: untouched('sends no request') },
+  files: { readText: untouched('reads no packaged file') },
+  toll: { send: untouched('asks no toll service') },
+});
 
 describe('entry sequence', () => {
   let log: string[];
   const run = (timeLimitMs?: number) =>
     runEntrySequence(
+      device(),
       () => void fake.calls.push('show AppStart'),
       (line) => log.push(line),
       timeLimitMs,
@@ -20,7 +30,7 @@ describe('entry sequence', () => {
 
   beforeEach(() => {
     log = [];
-    setPreferenceStore(new MemoryPreferenceStore());
+    prefs = new MemoryPreferenceStore();
   });
 
   const remote = [
@@ -35,7 +45,7 @@ describe('entry sequence', () => {
   ] as const)(
     'on %s awaits each step in order and asks for notifications before location',
     async (name, appId) => {
-      fake.reset(name).install();
+      fake.reset(name);
       await run();
       expect(fake.calls).toEqual([
         'backKey.enable',
@@ -53,7 +63,7 @@ describe('entry sequence', () => {
   );
 
   it('in the browser shell asks no notification question and logs that Firebase has no options', async () => {
-    fake.reset('web').install();
+    fake.reset('web');
     await run();
     expect(fake.calls).not.toContain('messaging.requestPermission');
     expect(fake.calls.slice(-2)).toEqual(['show AppStart', 'launchScreen.hide']);
@@ -71,10 +81,7 @@ describe('entry sequence', () => {
     'location.requestPermission',
     'ads.initialize',
   ])('goes on to the root view when %s fails, and logs it without secrets', async (call) => {
-    fake
-      .reset('android')
-      .failOn(call, new Error(`refused with key ${config.firebase.android.apiKey}`))
-      .install();
+    fake.reset('android').failOn(call, new Error(`refused with key ${config.firebase.android.apiKey}`));
     await run();
     expect(fake.calls.slice(-2)).toEqual(['show AppStart', 'launchScreen.hide']);
     expect(fake.calls).toContain('ads.initialize');
@@ -86,10 +93,10 @@ describe('entry sequence', () => {
   it.each(['remoteConfig.setSettings', 'remoteConfig.fetchAndActivate'])(
     'after %s fails the remote readers give the in-app defaults',
     async (call) => {
-      fake.reset('ios').failOn(call, new Error('offline')).install();
+      fake.reset('ios').failOn(call, new Error('offline'));
       fake.remoteValues = { coffeePrice: '99' };
       await run();
-      const remoteConfig = FirebaseRemoteConfigService.getInstance();
+      const remoteConfig = new FirebaseRemoteConfigService(fake.services().remoteConfig);
       expect([remoteConfig.loadCoffeePrice(), remoteConfig.LoadBaseUrl()]).toEqual([
         '43',
         config.defaultBaseUrl,
@@ -102,8 +109,8 @@ describe('entry sequence', () => {
     ['stored on', true, true],
     ['stored off', false, false],
   ])('subscribes to the general topic when the switch is %s', async (_label, stored, subscribed) => {
-    if (stored !== undefined) await new SharedUtil().setBool('generalnotification', stored);
-    fake.reset('android').install();
+    if (stored !== undefined) await new SharedUtil(prefs).setBool('generalnotification', stored);
+    fake.reset('android');
     await run();
     expect(fake.calls.includes('messaging.subscribeToTopic GeneralTopic')).toBe(subscribed);
     expect(fake.calls.slice(-2)).toEqual(['show AppStart', 'launchScreen.hide']);
@@ -113,8 +120,7 @@ describe('entry sequence', () => {
     fake
       .reset('android')
       .delayOn('remoteConfig.fetchAndActivate', 400)
-      .delayOn('messaging.requestPermission', 120)
-      .install();
+      .delayOn('messaging.requestPermission', 120);
     const began = Date.now();
     await run(50);
     expect(Date.now() - began).toBeLessThan(400);
@@ -130,6 +136,8 @@ describe('entry sequence', () => {
       'show AppStart',
       'launchScreen.hide',
     ]);
-    expect(FirebaseRemoteConfigService.getInstance().LoadBaseUrl()).toBe(config.defaultBaseUrl);
+    expect(new FirebaseRemoteConfigService(fake.services().remoteConfig).LoadBaseUrl()).toBe(
+      config.defaultBaseUrl,
+    );
   });
 });

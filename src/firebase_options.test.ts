@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { config } from './config';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { setPlatform } from './platform/Platform';
 import { UnsupportedPlatformError } from './platform/UnsupportedPlatformError';
 
 describe('DefaultFirebaseOptions', () => {
   it('gives each phone platform its own set, the iOS one with client and bundle', () => {
-    setPlatform({ name: 'android' });
-    const android = DefaultFirebaseOptions.currentPlatform;
-    setPlatform({ name: 'ios' });
-    const ios = DefaultFirebaseOptions.currentPlatform;
+    const android = DefaultFirebaseOptions.forPlatform('android');
+    const ios = DefaultFirebaseOptions.forPlatform('ios');
 
     expect(android.appId).toBe(config.firebase.android.appId);
     expect(android).not.toHaveProperty('iosBundleId');
@@ -38,7 +35,6 @@ describe('DefaultFirebaseOptions', () => {
   });
 
   it('the browser shell has no options of its own', () => {
-    setPlatform({ name: 'web' });
-    expect(() => DefaultFirebaseOptions.currentPlatform).toThrow(UnsupportedPlatformError);
+    expect(() => DefaultFirebaseOptions.forPlatform('web')).toThrow(UnsupportedPlatformError);
   });
 });

@@ -1,15 +1,11 @@
 import { config } from './config';
-import { platform, type FirebaseOptions } from './platform/Platform';
+import type { FirebaseOptions } from './platform/Platform';
 import { UnsupportedPlatformError } from './platform/UnsupportedPlatformError';
 
 const DESKTOPS = ['macos', 'windows', 'linux'];
 
 /** The Firebase options of each platform the app ships on. */
 export class DefaultFirebaseOptions {
-  static get currentPlatform(): FirebaseOptions {
-    return DefaultFirebaseOptions.forPlatform(platform().name);
-  }
-
   static forPlatform(name: string): FirebaseOptions {
     if (name === 'android') return DefaultFirebaseOptions.android;
     if (name === 'ios') return DefaultFirebaseOptions.ios;

@@ -11,7 +11,6 @@ import { AppStart } from './AppStart';
 import { prefetchStartApp } from './views/startapp/StartApp';
 import { runServices, StoreRegistry } from './controllers/StoreRegistry';
 import { runEntrySequence } from './entrySequence';
-import { databaseHelper } from './service/DatabaseHelper';
 import { installPlatform } from './platform/installPlatform';
 import { log } from './core/utils/Logger';
 
@@ -19,15 +18,15 @@ async function main(): Promise<void> {
   // The UI toolkit's binding: one look on both platforms; the back key reaches the page.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const testHook = import.meta.env.MODE === 'e2e' ? await import('./testBuild/testHook') : null;
-  await installPlatform(testHook?.browserOptions());
-  await testHook?.storePreferences();
+  const installed = await installPlatform(testHook?.browserOptions());
+  const device = (await testHook?.storePreferences(installed)) ?? installed;
+  // The stores work over the services installed above.
+  const registry = new StoreRegistry(runServices(device));
   // The database (driver, wasm, stored file) opens while the entry sequence and the splash run;
   // its first call waits for this same opening, and a failed one is tried again by that call.
-  databaseHelper().db.catch(() => undefined);
-  // The stores work over the services installed above.
-  const registry = new StoreRegistry(runServices);
+  registry.database.db.catch(() => undefined);
 
-  await runEntrySequence(() => {
+  await runEntrySequence(device, () => {
     const root = document.getElementById('root');
     if (!root) throw new Error('no #root element');
     createRoot(root).render(

@@ -1,5 +1,4 @@
 import {
-  setPlatform,
   type FirebaseOptions,
   type PermissionAnswer,
   type Platform,
@@ -57,11 +56,6 @@ export class FakePlatform {
     this.ads.reset();
     this.location.reset();
     this.name = name;
-    return this;
-  }
-
-  install(): this {
-    setPlatform(this.services());
     return this;
   }
 

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type { ByteStore } from '../src/service/database/ByteStore';
 import { SqlJsDriver, type SqlJsDriverOptions } from '../src/service/database/SqlJsDriver';
-import { DatabaseHelper, setDatabaseHelper } from '../src/service/DatabaseHelper';
+import { DatabaseHelper } from '../src/service/DatabaseHelper';
 
 let loading: Promise<SqlJsStatic> | null = null;
 
@@ -23,9 +23,7 @@ export function nodeDriver(store: ByteStore | null = null, options?: SqlJsDriver
   return new SqlJsDriver(nodeSqlJs, store, options);
 }
 
-/** Installs a fresh database (in memory, or over `store`) as the one every query uses. */
-export function installNodeDatabase(store: ByteStore | null = null): DatabaseHelper {
-  const helper = new DatabaseHelper(() => nodeDriver(store));
-  setDatabaseHelper(helper);
-  return helper;
+/** A fresh database on sql.js, in memory or over `store`. */
+export function nodeDatabase(store: ByteStore | null = null): DatabaseHelper {
+  return new DatabaseHelper(() => nodeDriver(store));
 }

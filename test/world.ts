@@ -3,13 +3,13 @@ import { StoreRegistry, type AppServices, type StoreClass } from '../src/control
 import { setClock } from '../src/core/utils/Clock';
 import { SharedUtil } from '../src/core/utils/SharedUtil';
 import { Utils } from '../src/core/utils/Utils';
-import { platform, setPlatform, type Platform, type PlatformName } from '../src/platform/Platform';
-import { MemoryPreferenceStore } from '../src/platform/PreferenceStore';
+import type { Platform, PlatformName } from '../src/platform/Platform';
 import { FetchTollTransport } from '../src/platform/browser/FetchTollTransport';
 import type { CrudHelper } from '../src/service/CrudHelper';
-import { DatabaseHelper, setDatabaseHelper } from '../src/service/DatabaseHelper';
+import { DatabaseHelper } from '../src/service/DatabaseHelper';
 import type { ByteStore } from '../src/service/database/ByteStore';
 import { FakePlatform } from './FakePlatform';
+import { MemoryPreferenceStore } from './MemoryPreferenceStore';
 import { NodePackagedFileReader } from './NodePackagedFileReader';
 import { nodeDriver } from './nodeDatabase';
 import { SampleBackendControl } from './SampleBackendControl';
@@ -30,8 +30,8 @@ export interface WorldOptions {
 /**
  * One app run's world for a test: a store registry over real sql.js in memory, the recording
  * platform fake, memory preferences and a scope of its own on the sample backend. `restart` is
- * the next run over the same services. While the world is alive its services are also the
- * installed ones, for the code that does not run in a store.
+ * the next run over the same services. Nothing is installed globally: code under test reaches
+ * the world's services through its registry, or is handed them.
  */
 export class World {
   readonly fake: FakePlatform;
@@ -42,7 +42,6 @@ export class World {
   readonly services: AppServices;
   registry: StoreRegistry;
   private time: Date | null;
-  private readonly installed: Platform;
 
   constructor(options: WorldOptions = {}) {
     this.fake = new FakePlatform(options.platform ?? 'android');
@@ -66,9 +65,6 @@ export class World {
       clock: () => (this.time ? new Date(this.time) : new Date()),
     };
     this.registry = new StoreRegistry(this.services);
-    this.installed = platform();
-    setPlatform(this.platform);
-    setDatabaseHelper(this.database);
     setClock(this.services.clock);
   }
 
@@ -86,7 +82,6 @@ export class World {
   /** Opens another database for the world from now on (over bytes a test prepared). */
   openDatabase(store: ByteStore | null = null): DatabaseHelper {
     this.database = new DatabaseHelper(() => nodeDriver(store));
-    setDatabaseHelper(this.database);
     return this.database;
   }
 
@@ -105,11 +100,9 @@ export class World {
     return new SharedUtil(this.prefs);
   }
 
-  /** Puts back the services that were installed before this world. */
+  /** Puts back the system clock. */
   dispose(): void {
     setClock(null);
-    setDatabaseHelper(null);
-    setPlatform(this.installed);
   }
 }
 

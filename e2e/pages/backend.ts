@@ -2,14 +2,18 @@
 // (relative) base address.
 import { config } from '../../src/config';
 import { HttpBase } from '../../src/core/utils/HttpBase';
+import { SharedUtil } from '../../src/core/utils/SharedUtil';
 import { Utils } from '../../src/core/utils/Utils';
+import { installPlatform } from '../../src/platform/installPlatform';
 import { NewsService } from '../../src/service/NewsService';
 import { TickerGrabService } from '../../src/service/TickerGrabService';
 
 async function run(): Promise<void> {
-  await Utils.setBaseURL(config.defaultBaseUrl);
-  const news = await new NewsService(new HttpBase()).getNews();
-  const points = await new TickerGrabService(new HttpBase()).getTickerGrabs('Gram Altın', 0);
+  const { http, preferences } = await installPlatform();
+  await Utils.setBaseURL(config.defaultBaseUrl, new SharedUtil(preferences));
+  const backend = () => new HttpBase(http, preferences);
+  const news = await new NewsService(backend()).getNews();
+  const points = await new TickerGrabService(backend()).getTickerGrabs('Gram Altın', 0);
   const result = document.getElementById('result');
   if (result) {
     result.textContent = JSON.stringify({

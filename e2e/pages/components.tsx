@@ -25,8 +25,9 @@ import { Styles } from '../../src/core/Style/Styles';
 import { FormKey } from '../../src/core/utils/FormKey';
 import { TextController } from '../../src/core/utils/TextController';
 import { ValidatorType } from '../../src/core/utils/ValidatorType';
-import { setPlatform } from '../../src/platform/Platform';
-import { browserServices } from '../../src/platform/browser/browserServices';
+import { StoreProvider } from '../../src/controllers/StoreContext';
+import { runServices, StoreRegistry } from '../../src/controllers/StoreRegistry';
+import { installPlatform } from '../../src/platform/installPlatform';
 
 declare global {
   interface Window {
@@ -37,7 +38,6 @@ declare global {
 }
 
 const calls: string[] = (window.componentCalls = []);
-setPlatform(browserServices({ record: (call) => calls.push(call) }));
 setupIonicReact({ mode: 'md' });
 
 const dark = new URLSearchParams(location.search).get('theme') === 'dark';
@@ -124,4 +124,10 @@ function Page() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Page />);
+void installPlatform({ record: (call) => calls.push(call) }).then((device) =>
+  createRoot(document.getElementById('root')!).render(
+    <StoreProvider registry={new StoreRegistry(runServices(device))}>
+      <Page />
+    </StoreProvider>,
+  ),
+);

@@ -3,7 +3,7 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { CrudHelper } from '../../src/service/CrudHelper';
-import { DatabaseHelper, setDatabaseHelper } from '../../src/service/DatabaseHelper';
+import { DatabaseHelper } from '../../src/service/DatabaseHelper';
 import { browserSqlJsDriver } from '../../src/service/database/browserSqlJsDriver';
 import { FILES, IDB_NAME, JOURNAL } from '../../src/service/database/IndexedDbByteStore';
 import { DATABASE_FILE } from '../../src/service/database/SqlDriver';
@@ -11,7 +11,7 @@ import { FilterExpense } from '../../src/models/FilterExpense';
 
 const driver = browserSqlJsDriver();
 const helper = new DatabaseHelper(() => driver);
-setDatabaseHelper(helper);
+const crud = () => new CrudHelper(helper);
 
 const HOLDING = {
   title: 'THYAO',
@@ -26,7 +26,7 @@ const HOLDING = {
 
 const pageDb = {
   insertExpense: (title: string) =>
-    new CrudHelper().insertExpense({
+    crud().insertExpense({
       id: '',
       title,
       description: '',
@@ -35,13 +35,12 @@ const pageDb = {
       isPeriod: false,
       time: '',
     }),
-  expenseTitles: async () => (await new CrudHelper().filterExpenses(FilterExpense.all)).map((e) => e.title),
-  deleteExpense: (id: number) => new CrudHelper().deleteExpense(id),
-  expenseIds: async () => (await new CrudHelper().filterExpenses(FilterExpense.all)).map((e) => Number(e.id)),
+  expenseTitles: async () => (await crud().filterExpenses(FilterExpense.all)).map((e) => e.title),
+  deleteExpense: (id: number) => crud().deleteExpense(id),
+  expenseIds: async () => (await crud().filterExpenses(FilterExpense.all)).map((e) => Number(e.id)),
   /** Stores one holding as given, whatever its texts, as an older version may have stored it. */
-  insertHolding: (fields: Partial<typeof HOLDING>) =>
-    new CrudHelper().inserInvest({ ...HOLDING, id: '', ...fields }),
-  portfolios: async () => (await new CrudHelper().getAllPortfolio()).map((p) => p.title),
+  insertHolding: (fields: Partial<typeof HOLDING>) => crud().inserInvest({ ...HOLDING, id: '', ...fields }),
+  portfolios: async () => (await crud().getAllPortfolio()).map((p) => p.title),
   userVersion: async () => (await helper.rawQuery('PRAGMA user_version'))[0]?.['user_version'],
   holdings: async () => Number((await helper.rawQuery('SELECT count(*) AS n FROM invest'))[0]?.['n']),
   /** Adds `rows` holdings (all of one title when given) in one statement and folds them into the snapshot. */
@@ -56,11 +55,11 @@ const pageDb = {
   },
   /** Milliseconds of each of `count` holdings saved one by one, each awaited until durable. */
   timeHoldingWrites: async (count: number) => {
-    const crud = new CrudHelper();
+    const records = crud();
     const times: number[] = [];
     for (let i = 0; i < count; i++) {
       const t0 = performance.now();
-      await crud.inserInvest({ ...HOLDING, id: '' });
+      await records.inserInvest({ ...HOLDING, id: '' });
       times.push(performance.now() - t0);
     }
     return times;

@@ -1,12 +1,10 @@
 import { BrowserPackagedFileReader } from '../../src/platform/BrowserPackagedFileReader';
-import { setPlatform } from '../../src/platform/Platform';
 import { CityService } from '../../src/service/CityService';
 
 // Reads the three packaged lists through the browser adapter and shows what came back.
 async function run(): Promise<unknown> {
   const reader = new BrowserPackagedFileReader();
-  setPlatform({ files: reader });
-  const service = new CityService();
+  const service = new CityService(reader);
   const [fuel, atm, taxi] = await Promise.all([
     service.getFuelStations(),
     service.getAtmList(),

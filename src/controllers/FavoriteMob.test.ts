@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { testWorld } from '../../test/world';
-import { MemoryByteStore } from '../service/database/MemoryByteStore';
+import { MemoryByteStore } from '../../test/MemoryByteStore';
 import { FavoriteMob } from './FavoriteMob';
 
 let bytes: MemoryByteStore;

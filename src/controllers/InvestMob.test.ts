@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testWorld } from '../../test/world';
 import type { Invest } from '../models/Invest';
-import { MemoryByteStore } from '../service/database/MemoryByteStore';
+import { MemoryByteStore } from '../../test/MemoryByteStore';
 import { InvestMob } from './InvestMob';
 
 const holding: Invest = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testWorld } from '../../test/world';
-import { MemoryByteStore } from '../service/database/MemoryByteStore';
+import { MemoryByteStore } from '../../test/MemoryByteStore';
 import { PortfolioMob } from './PortfolioMob';
 
 const DEFAULT = { id: '1', title: 'portfoy1', description: 'portfoy1' };

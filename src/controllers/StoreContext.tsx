@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StoreRegistry, type StoreClass } from './StoreRegistry';
-import { platform, type Platform } from '../platform/Platform';
+import type { Platform } from '../platform/Platform';
 
 const RegistryContext = createContext<StoreRegistry | null>(null);
 
@@ -21,10 +21,7 @@ export function useRegistry(): StoreRegistry {
   return registry;
 }
 
-/**
- * The registry's device and vendor services for screens, which never import the platform layer
- * themselves. A component shown on its own, outside any registry, gets the installed services.
- */
+/** The registry's device and vendor services for screens, which never import the platform layer themselves. */
 export function usePlatform(): Platform {
-  return useContext(RegistryContext)?.platform ?? platform();
+  return useRegistry().platform;
 }

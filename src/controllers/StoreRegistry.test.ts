@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { testWorld } from '../../test/world';
 import { ParameterMob } from './ParameterMob';
 import { StoreRegistry } from './StoreRegistry';
+
+const world = testWorld({ baseAddress: false });
 
 describe('StoreRegistry', () => {
   it('makes each store at its first lookup and hands out that object for the rest of the run', () => {
@@ -10,7 +13,7 @@ describe('StoreRegistry', () => {
         made++;
       }
     }
-    const registry = new StoreRegistry();
+    const registry = new StoreRegistry(world.services);
     expect(made).toBe(0);
 
     const first = registry.get(CountedMob);
@@ -21,6 +24,6 @@ describe('StoreRegistry', () => {
     expect(registry.get(ParameterMob)).not.toBe(first);
 
     // a restart is a new registry: new stores
-    expect(new StoreRegistry().get(CountedMob)).not.toBe(first);
+    expect(new StoreRegistry(world.services).get(CountedMob)).not.toBe(first);
   });
 });

@@ -1,10 +1,10 @@
 import { now } from '../core/utils/Clock';
 import { HttpBase } from '../core/utils/HttpBase';
 import { SharedUtil } from '../core/utils/SharedUtil';
-import { platform, type Platform } from '../platform/Platform';
+import type { Platform } from '../platform/Platform';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { CrudHelper } from '../service/CrudHelper';
-import { databaseHelper, type DatabaseHelper } from '../service/DatabaseHelper';
+import { platformDatabase, type DatabaseHelper } from '../service/DatabaseHelper';
 
 /** What the stores work with: the device services (preferences among them), the database and "now". */
 export interface AppServices {
@@ -13,19 +13,10 @@ export interface AppServices {
   readonly clock: () => Date;
 }
 
-/**
- * The services installed for this run, read at each use: the platform set up by the entry
- * sequence, the run's database and the system clock.
- */
-export const runServices: AppServices = {
-  get platform() {
-    return platform();
-  },
-  get database() {
-    return databaseHelper();
-  },
-  clock: () => now(),
-};
+/** A run's services over the installed platform: its database on the platform's driver, the system clock. */
+export function runServices(platform: Platform): AppServices {
+  return { platform, database: platformDatabase(platform.name), clock: () => now() };
+}
 
 /** A store class: made with its registry at its first lookup. */
 export type StoreClass<T extends object> = new (registry: StoreRegistry) => T;
@@ -38,7 +29,7 @@ export type StoreClass<T extends object> = new (registry: StoreRegistry) => T;
 export class StoreRegistry {
   private readonly stores = new Map<StoreClass<object>, object>();
 
-  constructor(readonly services: AppServices = runServices) {}
+  constructor(readonly services: AppServices) {}
 
   get<T extends object>(type: StoreClass<T>): T {
     let store = this.stores.get(type) as T | undefined;

@@ -1,9 +1,7 @@
-// Our boundary to device and vendor services. Screens, stores and services reach them only
-// through `platform()`; adapters for Capacitor (Android, iOS), the browser and tests fill it in.
-import { FetchTollTransport } from './browser/FetchTollTransport';
+// Our boundary to device and vendor services: the types only. The composition root installs the
+// running shell's adapters (`installPlatform`) and hands them to the store registry; stores reach
+// them through their registry, screens through `usePlatform()`.
 import type { TollTransport } from './TollTransport';
-
-import { CapacitorPreferenceStore } from './CapacitorPreferenceStore';
 import type { PreferenceStore } from './PreferenceStore';
 
 export type PlatformName = 'android' | 'ios' | 'web';
@@ -204,41 +202,4 @@ export interface Platform {
   preferences: PreferenceStore;
   /** The toll calculator's requests to the operators' own services. */
   toll: TollTransport;
-}
-
-function missing(service: string): never {
-  throw new Error(`platform service "${service}" is not installed`);
-}
-
-function unavailable<T extends object>(service: string): T {
-  return new Proxy({} as T, {
-    get: () => () => missing(service),
-  });
-}
-
-let current: Platform = {
-  name: 'web',
-  http: { get: (url, headers) => fetch(url, { method: 'GET', headers }) },
-  firebase: unavailable('firebase'),
-  remoteConfig: unavailable('remoteConfig'),
-  messaging: unavailable('messaging'),
-  analytics: unavailable('analytics'),
-  location: unavailable('location'),
-  ads: unavailable('ads'),
-  launcher: unavailable('launcher'),
-  webView: unavailable('webView'),
-  backKey: unavailable('backKey'),
-  launchScreen: unavailable('launchScreen'),
-  files: unavailable('files'),
-  preferences: new CapacitorPreferenceStore(),
-  toll: new FetchTollTransport(),
-};
-
-export function platform(): Platform {
-  return current;
-}
-
-/** Replaces some or all services; tests pass fakes, start-up passes the adapters of the running shell. */
-export function setPlatform(services: Partial<Platform>): void {
-  current = { ...current, ...services };
 }

@@ -1,25 +1,35 @@
 import { Capacitor } from '@capacitor/core';
-import { setPlatform } from './Platform';
+import type { Platform } from './Platform';
 import { BrowserPackagedFileReader } from './BrowserPackagedFileReader';
+import { FetchTollTransport } from './browser/FetchTollTransport';
 import type { BrowserOptions } from './browser/browserServices';
 
 /**
- * Installs the adapters of the shell the app runs in: the Capacitor plugins on Android and iOS,
- * the browser's services and stand-ins elsewhere (`browser` tunes those, as the browser tests do).
+ * The adapters of the shell the app runs in: the Capacitor plugins on Android and iOS, the
+ * browser's services and stand-ins elsewhere (`browser` tunes those, as the browser tests do).
+ * The composition root calls this once and hands the answer to the store registry.
  */
-export async function installPlatform(browser?: BrowserOptions): Promise<void> {
+export async function installPlatform(browser?: BrowserOptions): Promise<Platform> {
   const shell = Capacitor.getPlatform();
   // Packaged files are part of the web bundle in every shell.
-  setPlatform({ files: new BrowserPackagedFileReader() });
+  const files = new BrowserPackagedFileReader();
   if (shell === 'android' || shell === 'ios') {
     const { capacitorServices } = await import('./capacitor/capacitorServices');
     const { NativeHttpTransport } = await import('./capacitor/NativeHttpTransport');
-    setPlatform({ ...capacitorServices(shell), http: new NativeHttpTransport() });
     const { NativeTollTransport } = await import('./capacitor/NativeTollTransport');
-    setPlatform({ toll: new NativeTollTransport() });
-  } else {
-    // Loaded only in a browser, as the Capacitor adapters are only on a phone.
-    const { browserServices } = await import('./browser/browserServices');
-    setPlatform(browserServices(browser));
+    return {
+      ...capacitorServices(shell),
+      files,
+      http: new NativeHttpTransport(),
+      toll: new NativeTollTransport(),
+    };
   }
+  // Loaded only in a browser, as the Capacitor adapters are only on a phone.
+  const { browserServices } = await import('./browser/browserServices');
+  return {
+    ...browserServices(browser),
+    files,
+    http: { get: (url, headers) => fetch(url, { method: 'GET', headers }) },
+    toll: new FetchTollTransport(),
+  };
 }

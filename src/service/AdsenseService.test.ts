@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '../config';
-import { platform, setPlatform, type PlatformName } from '../platform/Platform';
+import type { PlatformName } from '../platform/Platform';
 import { AdsenseService } from './AdsenseService';
 
 describe('AdsenseService', () => {
-  const original = platform();
-  afterEach(() => setPlatform(original));
-
   it('has four distinct unit identifiers to choose from', () => {
     expect(new Set(Object.values(config.ads)).size).toBe(4);
     expect(Object.values(config.ads)).not.toContain('');
@@ -17,8 +14,7 @@ describe('AdsenseService', () => {
     ['ios', config.ads.bannerIos, config.ads.interstitialIos],
     ['web', config.ads.bannerAndroid, config.ads.interstitialAndroid],
   ])('on %s gives banner %s and interstitial %s', (name, banner, interstitial) => {
-    setPlatform({ name });
-    expect(AdsenseService.getBannerCode()).toBe(banner);
-    expect(AdsenseService.getGecis()).toBe(interstitial);
+    expect(AdsenseService.getBannerCode(name)).toBe(banner);
+    expect(AdsenseService.getGecis(name)).toBe(interstitial);
   });
 });

@@ -1,8 +1,6 @@
-import { config } from '../config';
 import { StrictJson } from '../core/utils/StrictJson';
 import { Autoban, AutobanYSS, AutobanYssCikis } from '../models/Autoban';
 import type { PickerItem } from '../models/PickerItem';
-import { platform } from '../platform/Platform';
 import type { TollTransport } from '../platform/TollTransport';
 
 /** The six operators' base addresses (scheme and host, or a path on the app's own origin). */
@@ -53,8 +51,8 @@ const YAVUZ_CLASSES = [4, 5, 7, 8, 9, 10] as const;
  */
 export class AutobanService {
   constructor(
-    private readonly bases: TollBases = config.toll,
-    private readonly transport: () => TollTransport = () => platform().toll,
+    private readonly bases: TollBases,
+    private readonly transport: () => TollTransport,
   ) {}
 
   /** The Yavuz Sultan Selim class number for a class number 1 to 6. */

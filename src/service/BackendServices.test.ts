@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest'
 import fc from 'fast-check';
 import { historyReplyText, listRecords } from '../../dev/sample-backend/data.mjs';
 import type { Fault } from '../../dev/sample-backend/server.mjs';
+import { MemoryPreferenceStore } from '../../test/MemoryPreferenceStore';
 import { SampleBackendControl } from '../../test/SampleBackendControl';
 import { HttpBase } from '../core/utils/HttpBase';
 import { Utils } from '../core/utils/Utils';
-import { MemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
+import { SharedUtil } from '../core/utils/SharedUtil';
+import type { PreferenceStore } from '../platform/PreferenceStore';
 import { AgendaService } from './AgendaService';
 import { AlcholService } from './AlcholService';
 import { AnnouncheService } from './AnnouncheService';
@@ -164,17 +166,19 @@ function expectFailed(response: ServiceResponse): void {
 
 describe('backend services against the sample backend', () => {
   let backend: SampleBackendControl;
+  let prefs: PreferenceStore;
+  const http = () => new HttpBase({ get: (url, headers) => fetch(url, { method: 'GET', headers }) }, prefs);
   beforeEach(async () => {
-    setPreferenceStore(new MemoryPreferenceStore());
+    prefs = new MemoryPreferenceStore();
     backend = SampleBackendControl.scoped(inject('backendUrl'));
-    await Utils.setBaseURL(backend.apiBaseUrl);
+    await Utils.setBaseURL(backend.apiBaseUrl, new SharedUtil(prefs));
   });
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
   it.each(reads)('%s reads "%s" into its own field only', async (_, path, read, field) => {
-    const response = await read(new HttpBase());
+    const response = await read(http());
 
     expect(response.isError).toBe(false);
     expect(Object.keys(response).sort()).toEqual(['isError', field].sort());
@@ -185,7 +189,7 @@ describe('backend services against the sample backend', () => {
 
   it.each(reads)('%s fails as a whole on one bad element of "%s"', async (_, path, read) => {
     await backend.fault({ path: `/api/${path}`, body: 'badElement' });
-    expectFailed(await read(new HttpBase()));
+    expectFailed(await read(http()));
   });
 
   it.each<[string, Omit<Fault, 'path'>]>([
@@ -205,24 +209,24 @@ describe('backend services against the sample backend', () => {
     ['a byte order mark before the JSON', { rawBody: '\uFEFF[]' }],
   ])('turns %s into the error flag', async (_, fault) => {
     await backend.fault({ path: '/api/Gold/GetAll', ...fault });
-    expectFailed(await new GoldService(new HttpBase()).getGolds());
+    expectFailed(await new GoldService(http()).getGolds());
   });
 
   it('answers an empty array with an empty list', async () => {
     await backend.fault({ path: '/api/Gold/GetAll', body: 'empty' });
-    const response = await new GoldService(new HttpBase()).getGolds();
+    const response = await new GoldService(http()).getGolds();
     expect(response).toMatchObject({ isError: false, golds: [] });
   });
 
   it('fails every read without a request when no base address is stored', async () => {
-    setPreferenceStore(new MemoryPreferenceStore());
+    prefs = new MemoryPreferenceStore();
     const sent = vi.spyOn(globalThis, 'fetch');
-    for (const [, , read] of reads) expectFailed(await read(new HttpBase()));
+    for (const [, , read] of reads) expectFailed(await read(http()));
     expect(sent).not.toHaveBeenCalled();
   });
 
   it('sends the access header with the price-history request too', async () => {
-    await new TickerGrabService(new HttpBase()).getDatas('USD', 2);
+    await new TickerGrabService(http()).getDatas('USD', 2);
     const [request] = await backend.requests();
     expect(request?.headers['palvidor']).toBeTruthy();
     expect(request?.rawQuery).toBe('title=USD&period=2');
@@ -230,7 +234,7 @@ describe('backend services against the sample backend', () => {
 
   it('percent-encodes the title so that the backend receives it whole', async () => {
     const title = "Gram Altın & Çeyrek (22)*!'~._-";
-    await new TickerGrabService(new HttpBase()).getDatas(title, 3);
+    await new TickerGrabService(http()).getDatas(title, 3);
     const [request] = await backend.requests();
     expect(request?.rawQuery).toBe(
       'title=Gram%20Alt%C4%B1n%20%26%20%C3%87eyrek%20%2822%29%2A%21%27~._-&period=3',
@@ -240,12 +244,12 @@ describe('backend services against the sample backend', () => {
 
   it('fails a title that has no UTF-8 form without sending it', async () => {
     const sent = vi.spyOn(globalThis, 'fetch');
-    expectFailed(await new TickerGrabService(new HttpBase()).getDatas('USD\uD800', 0));
+    expectFailed(await new TickerGrabService(http()).getDatas('USD\uD800', 0));
     expect(sent).not.toHaveBeenCalled();
   });
 
   it('getTickerGrabs yields the points, or a new empty list on failure', async () => {
-    const service = new TickerGrabService(new HttpBase());
+    const service = new TickerGrabService(http());
     const points = await service.getTickerGrabs('Gram Altın', 0);
     expect(points).toHaveLength((JSON.parse(historyReplyText('Gram Altın', 0) ?? '') as unknown[]).length);
     expect(points.length).toBeGreaterThan(15);

@@ -1,17 +1,13 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NodePackagedFileReader } from '../../test/NodePackagedFileReader';
 import { Atm } from '../models/Atm';
 import { Fuelstation } from '../models/Fuelstation';
 import { Taxi } from '../models/Taxi';
-import { platform, setPlatform } from '../platform/Platform';
 import { DecimalReader } from '../core/utils/DecimalReader';
 import { CityService } from './CityService';
-
-const original = platform();
-afterEach(() => setPlatform(original));
 
 // Rough boxes around the three cities the sample lists cover.
 const CITY_BOXES = [
@@ -26,8 +22,7 @@ describe('CityService over the packaged lists', () => {
     ['getAtmList', Atm],
     ['getTaxiList', Taxi],
   ] as const)('%s reads a few hundred places inside the three cities', async (operation, Record) => {
-    setPlatform({ files: new NodePackagedFileReader() });
-    const places = await new CityService()[operation]();
+    const places = await new CityService(new NodePackagedFileReader())[operation]();
     expect(places.length).toBeGreaterThan(200);
     // Defaults in place of the file's own values would repeat.
     expect(new Set(places.map((p) => JSON.stringify(p))).size).toBe(places.length);
@@ -54,8 +49,7 @@ describe('CityService over small fixtures', () => {
 
   async function serve(file: string, text: string): Promise<CityService> {
     await writeFile(join(root, 'assets', 'files', file), text);
-    setPlatform({ files: new NodePackagedFileReader(root) });
-    return new CityService();
+    return new CityService(new NodePackagedFileReader(root));
   }
 
   it('fills missing and null keys with the defaults and ignores other keys', async () => {
@@ -102,7 +96,8 @@ describe('CityService over small fixtures', () => {
   });
 
   it('fails when the file is missing', async () => {
-    setPlatform({ files: new NodePackagedFileReader(join(root, 'nowhere')) });
-    await expect(new CityService().getTaxiList()).rejects.toThrow();
+    await expect(
+      new CityService(new NodePackagedFileReader(join(root, 'nowhere'))).getTaxiList(),
+    ).rejects.toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { Atm } from '../models/Atm';
 import { Fuelstation } from '../models/Fuelstation';
 import { Taxi } from '../models/Taxi';
-import { platform, type PackagedFileReader } from '../platform/Platform';
+import type { PackagedFileReader } from '../platform/Platform';
 
 const FUEL_STATIONS = 'assets/files/yeni.json';
 const ATMS = 'assets/files/atm.json';
@@ -22,8 +22,8 @@ async function readList<T>(
  * or malformed file fails the call.
  */
 export class CityService {
-  /** Reads through the given packaged files; the installed platform's when none is given. */
-  constructor(private readonly files: PackagedFileReader = platform().files) {}
+  /** Reads through the platform's packaged files. */
+  constructor(private readonly files: PackagedFileReader) {}
 
   getFuelStations(): Promise<Fuelstation[]> {
     return readList(this.files, FUEL_STATIONS, Fuelstation.fromJson);

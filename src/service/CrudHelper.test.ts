@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installNodeDatabase } from '../../test/nodeDatabase';
+import { nodeDatabase } from '../../test/nodeDatabase';
 import { setClock } from '../core/utils/Clock';
 import type { Estate } from '../models/Estate';
 import type { Expense } from '../models/Expense';
 import { FilterExpense } from '../models/FilterExpense';
 import type { Invest } from '../models/Invest';
 import { CrudHelper } from './CrudHelper';
-import { setDatabaseHelper, type DatabaseHelper } from './DatabaseHelper';
-import { MemoryByteStore } from './database/MemoryByteStore';
+import type { DatabaseHelper } from './DatabaseHelper';
+import { MemoryByteStore } from '../../test/MemoryByteStore';
 
 const invest = (over: Partial<Invest> = {}): Invest => ({
   id: '0',
@@ -59,14 +59,13 @@ const NOW = new Date(2024, 2, 5, 14, 22, 11, 123);
 
 beforeEach(() => {
   store = new MemoryByteStore();
-  helper = installNodeDatabase(store);
-  crud = new CrudHelper();
+  helper = nodeDatabase(store);
+  crud = new CrudHelper(helper);
   setClock(() => NOW);
 });
 
 afterEach(() => {
   setClock(null);
-  setDatabaseHelper(null);
 });
 
 describe('holdings', () => {
@@ -323,7 +322,7 @@ describe('failures', () => {
       expect(await insert()).toBe(false);
       expect(await helper.rawQuery(`SELECT * FROM ${table}`)).toHaveLength(rows);
       // nor does the next start find it
-      expect(await installNodeDatabase(store).rawQuery(`SELECT * FROM ${table}`)).toHaveLength(rows);
+      expect(await nodeDatabase(store).rawQuery(`SELECT * FROM ${table}`)).toHaveLength(rows);
     },
   );
 

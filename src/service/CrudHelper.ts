@@ -5,7 +5,7 @@ import type { Favorite } from '../models/Favorite';
 import { FilterExpense } from '../models/FilterExpense';
 import type { Invest } from '../models/Invest';
 import type { Portfolio } from '../models/Portfolio';
-import { databaseHelper, type DatabaseHelper } from './DatabaseHelper';
+import type { DatabaseHelper } from './DatabaseHelper';
 import type { ColumnValues } from './database/Database';
 import type { Row } from './database/SqlDriver';
 import { logged } from '../core/utils/Logger';
@@ -154,7 +154,7 @@ function rowId(value: string): number {
  */
 export class CrudHelper {
   constructor(
-    private readonly db: DatabaseHelper = databaseHelper(),
+    private readonly db: DatabaseHelper,
     private readonly clock: () => Date = now,
   ) {}
 

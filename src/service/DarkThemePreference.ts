@@ -1,10 +1,10 @@
-import { SharedUtil } from '../core/utils/SharedUtil';
+import type { SharedUtil } from '../core/utils/SharedUtil';
 
 const THEME_KEY = 'THEMESTATUS';
 
 /** The stored theme switch. */
 export class DarkThemePreference {
-  constructor(private readonly prefs: SharedUtil = new SharedUtil()) {}
+  constructor(private readonly prefs: SharedUtil) {}
 
   async getTheme(): Promise<boolean> {
     const prefs = this.prefs;

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { installNodeDatabase, nodeDriver, nodeSqlJs } from '../../test/nodeDatabase';
+import { describe, expect, it } from 'vitest';
+import { nodeDatabase, nodeDriver, nodeSqlJs } from '../../test/nodeDatabase';
 import { CrudHelper } from './CrudHelper';
-import { DatabaseHelper, MIGRATIONS, SCHEMA_VERSION, setDatabaseHelper } from './DatabaseHelper';
-import { MemoryByteStore } from './database/MemoryByteStore';
+import { DatabaseHelper, MIGRATIONS, SCHEMA_VERSION } from './DatabaseHelper';
+import { MemoryByteStore } from '../../test/MemoryByteStore';
 import type { Row, RunResult, SqlDriver, SqlValue } from './database/SqlDriver';
 import { FilterExpense } from '../models/FilterExpense';
 import type { Invest } from '../models/Invest';
-
-afterEach(() => setDatabaseHelper(null));
 
 /** A file as an earlier version of the app left it: invest without portfolio, no portfolio or expense table. */
 async function versionOneFile(withInvest = true): Promise<Uint8Array> {
@@ -56,7 +54,7 @@ async function tables(helper: DatabaseHelper): Promise<string[]> {
 
 describe('a new file', () => {
   it('gets the five tables, version 2 and the one default portfolio', async () => {
-    const helper = installNodeDatabase();
+    const helper = nodeDatabase();
     const columns: Record<string, string[]> = {};
     for (const table of ['invest', 'favorite', 'estate', 'expense', 'portfolio']) {
       const info = await helper.rawQuery(`PRAGMA table_info("${table}")`);
@@ -97,7 +95,7 @@ describe('a new file', () => {
   });
 
   it('never reuses the id of a deleted row', async () => {
-    const helper = installNodeDatabase();
+    const helper = nodeDatabase();
     const crud = new CrudHelper(helper);
     await crud.insertPortfolio({ id: '', title: 'a', description: '' });
     await crud.insertPortfolio({ id: '', title: 'b', description: '' });
@@ -111,7 +109,7 @@ describe('a new file', () => {
 describe('an older file', () => {
   it('of version 1 keeps every row, puts every holding in portfolio "1" and gains portfolio and expense', async () => {
     const store = new MemoryByteStore(await versionOneFile());
-    const helper = installNodeDatabase(store);
+    const helper = nodeDatabase(store);
     const crud = new CrudHelper(helper);
 
     const holdings = await crud.getAllInvests('1');
@@ -131,7 +129,7 @@ describe('an older file', () => {
     expect(await userVersion(helper)).toBe(2);
 
     // the upgraded file is what the store keeps, so the next start runs no step again
-    const again = installNodeDatabase(store);
+    const again = nodeDatabase(store);
     expect(await userVersion(again)).toBe(2);
     expect(await new CrudHelper(again).getAllPortfolio()).toHaveLength(1);
   });
@@ -146,7 +144,7 @@ describe('an older file', () => {
     const store = new MemoryByteStore(db.export());
     db.close();
 
-    const helper = installNodeDatabase(store);
+    const helper = nodeDatabase(store);
     expect(await tables(helper)).toEqual(['portfolio']);
     expect(await helper.rawQuery('SELECT * FROM portfolio')).toEqual([]);
     expect(store.saves).toBe(0);
@@ -167,7 +165,7 @@ describe('an older file', () => {
   ])('%s fails to open and is left as it was', async (_name, build, message) => {
     const bytes = await build();
     const store = new MemoryByteStore(bytes);
-    const crud = new CrudHelper(installNodeDatabase(store));
+    const crud = new CrudHelper(nodeDatabase(store));
     await expect(crud.getAllPortfolio()).rejects.toThrow(message);
     await expect(crud.getAllPortfolio()).rejects.toThrow(message);
     expect(store.loads).toBe(2);
@@ -179,7 +177,7 @@ describe('an older file', () => {
 describe('opening', () => {
   it('is shared by requests that come while it runs', async () => {
     const store = new MemoryByteStore();
-    const helper = installNodeDatabase(store);
+    const helper = nodeDatabase(store);
     const crud = new CrudHelper(helper);
     const [a, b, portfolios, favorites] = await Promise.all([
       helper.db,
@@ -196,7 +194,7 @@ describe('opening', () => {
   it('that failed is tried again by the next request', async () => {
     const store = new MemoryByteStore();
     store.failLoads = 1;
-    const crud = new CrudHelper(installNodeDatabase(store));
+    const crud = new CrudHelper(nodeDatabase(store));
     const first = crud.getAllPortfolio();
     const second = crud.getAllPortfolio();
     await expect(first).rejects.toThrow('cannot be read');
@@ -311,8 +309,8 @@ describe('the schema steps', () => {
   });
 
   it('bring a version-1 file to the same tables and columns as a new file', async () => {
-    const upgraded = installNodeDatabase(new MemoryByteStore(await versionOneFile()));
-    const created = installNodeDatabase(new MemoryByteStore());
+    const upgraded = nodeDatabase(new MemoryByteStore(await versionOneFile()));
+    const created = nodeDatabase(new MemoryByteStore());
     expect(await columns(upgraded)).toEqual(await columns(created));
     expect(Object.keys(await columns(created))).toEqual([
       'estate',

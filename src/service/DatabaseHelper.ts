@@ -1,6 +1,7 @@
 import type { ColumnValues, Database } from './database/Database';
 import { DriverDatabase } from './database/DriverDatabase';
 import type { Row, SqlDriver, SqlValue } from './database/SqlDriver';
+import type { PlatformName } from '../platform/Platform';
 
 const CREATE_INVEST =
   'CREATE TABLE "invest" ("id"\tINTEGER,"title"\tTEXT,"type"\tTEXT,"currentprice"\tTEXT,"piece"\tTEXT,' +
@@ -79,7 +80,7 @@ function nextTask(): Promise<void> {
  * effect in the order they were issued, whether or not the caller awaits them, and a failing
  * call does not hold up the ones behind it. The file is opened by the first call; calls that
  * come while it opens wait for that same opening, and a failed opening is tried again by the
- * next call. Everyone uses the shared instance of `databaseHelper()`.
+ * next call. The run has one, made by the composition root and reached through the store registry.
  */
 export class DatabaseHelper implements Database {
   private driver: SqlDriver | null = null;
@@ -209,16 +210,8 @@ export class DatabaseHelper implements Database {
   }
 }
 
-let shared: DatabaseHelper | null = null;
-
-/** The run's database, on the driver of the running platform unless one was installed. */
-export function databaseHelper(): DatabaseHelper {
+/** The run's database on the driver of the platform the app runs on; the composition root makes it. */
+export function platformDatabase(name: PlatformName): DatabaseHelper {
   // Loaded on use: the browser's database worker runs this module's schema steps without the platform.
-  shared ??= new DatabaseHelper(async () => (await import('./database/platformDriver')).platformDriver());
-  return shared;
-}
-
-/** Installs the database every later call uses; tests pass one over an in-memory driver. */
-export function setDatabaseHelper(helper: DatabaseHelper | null): void {
-  shared = helper;
+  return new DatabaseHelper(async () => (await import('./database/platformDriver')).platformDriver(name));
 }

@@ -1,11 +1,11 @@
 import type { Favorite } from '../models/Favorite';
-import { CrudHelper } from './CrudHelper';
+import type { CrudHelper } from './CrudHelper';
 import { ServiceResponse } from './ServiceResponse';
 import { log, logged } from '../core/utils/Logger';
 
 /** The favourites store's access to the stored favourites. */
 export class FavoriteService {
-  constructor(private readonly crud: CrudHelper = new CrudHelper()) {}
+  constructor(private readonly crud: CrudHelper) {}
 
   /** `favorites` is set only when there is at least one; a failed read sets `isError`. */
   async getFavorites(): Promise<ServiceResponse> {

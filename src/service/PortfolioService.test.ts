@@ -1,17 +1,14 @@
-import { afterEach, expect, it } from 'vitest';
-import { installNodeDatabase } from '../../test/nodeDatabase';
+import { expect, it } from 'vitest';
+import { nodeDatabase } from '../../test/nodeDatabase';
 import { CrudHelper } from './CrudHelper';
-import { setDatabaseHelper } from './DatabaseHelper';
-import { MemoryByteStore } from './database/MemoryByteStore';
+import { MemoryByteStore } from '../../test/MemoryByteStore';
 import { PortfolioService } from './PortfolioService';
 
-afterEach(() => setDatabaseHelper(null));
-
 it('gives one choice per portfolio in table order, the default first', async () => {
-  installNodeDatabase();
-  expect(await new PortfolioService().getportfolios()).toEqual([{ value: 1, label: 'portfoy1' }]);
-  await new CrudHelper().insertPortfolio({ id: '', title: 'Döviz', description: '' });
-  expect(await new PortfolioService().getportfolios()).toEqual([
+  const crud = new CrudHelper(nodeDatabase());
+  expect(await new PortfolioService(crud).getportfolios()).toEqual([{ value: 1, label: 'portfoy1' }]);
+  await crud.insertPortfolio({ id: '', title: 'Döviz', description: '' });
+  expect(await new PortfolioService(crud).getportfolios()).toEqual([
     { value: 1, label: 'portfoy1' },
     { value: 2, label: 'Döviz' },
   ]);
@@ -20,6 +17,7 @@ it('gives one choice per portfolio in table order, the default first', async () 
 it('lets a failure reach the caller', async () => {
   const store = new MemoryByteStore();
   store.failLoads = 1;
-  installNodeDatabase(store);
-  await expect(new PortfolioService().getportfolios()).rejects.toThrow('cannot be read');
+  await expect(new PortfolioService(new CrudHelper(nodeDatabase(store))).getportfolios()).rejects.toThrow(
+    'cannot be read',
+  );
 });

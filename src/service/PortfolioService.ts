@@ -1,4 +1,4 @@
-import { CrudHelper } from './CrudHelper';
+import type { CrudHelper } from './CrudHelper';
 
 /** One entry of a portfolio drop-down. */
 export interface PortfolioChoice {
@@ -9,7 +9,7 @@ export interface PortfolioChoice {
 
 /** The portfolios as the choices of the portfolio drop-downs. */
 export class PortfolioService {
-  constructor(private readonly crud: CrudHelper = new CrudHelper()) {}
+  constructor(private readonly crud: CrudHelper) {}
 
   /** One choice per portfolio, in table order. Any failure reaches the caller. */
   async getportfolios(): Promise<PortfolioChoice[]> {

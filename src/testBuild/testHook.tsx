@@ -20,10 +20,10 @@ import { CustomNotification } from '../core/components/CustomNotification';
 import { openApproveDialog } from '../core/components/openApproveDialog';
 import { SharedUtil } from '../core/utils/SharedUtil';
 import { RouterService } from '../core/utils/RouterService';
-import type { PlatformName, RemoteValue } from '../platform/Platform';
+import type { Platform, PlatformName, RemoteValue } from '../platform/Platform';
 import type { BrowserOptions } from '../platform/browser/browserServices';
 import type { StandInAnswer } from '../platform/browser/StandInBanner';
-import { preferenceStore, setPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
+import type { PreferenceStore } from '../platform/PreferenceStore';
 import { CryptoList } from '../views/Crypto/CryptoList';
 import { PariteList } from '../views/Doviz/PariteList';
 import { EuExchangeList } from '../views/EuExchange/EuExchangeList';
@@ -57,7 +57,6 @@ import { IronList } from '../views/Iron/IronList';
 import { SmokeList } from '../views/Smoke/SmokeList';
 import { EmlakList } from '../views/Emlak/EmlakList';
 import type { Estate } from '../models/Estate';
-import { CrudHelper } from '../service/CrudHelper';
 import { LandList } from '../views/Land/LandList';
 import { PortfolioMob } from '../controllers/PortfolioMob';
 import { PorfolioList } from '../views/portfolio/PorfolioList';
@@ -229,9 +228,10 @@ export function browserOptions(): BrowserOptions {
   };
 }
 
-export async function storePreferences(): Promise<void> {
+/** The installed platform with preferences that record their reads, filled as the test asked. */
+export async function storePreferences(installed: Platform): Promise<Platform> {
   const h = hook();
-  const inner = preferenceStore();
+  const inner = installed.preferences;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   h.release = release;
@@ -244,13 +244,13 @@ export async function storePreferences(): Promise<void> {
     set: (key, value) => inner.set(key, value),
     remove: (key) => inner.remove(key),
   };
-  setPreferenceStore(recording);
-  const prefs = new SharedUtil();
+  const prefs = new SharedUtil(recording);
   for (const [key, value] of Object.entries(h.preferences ?? {})) {
     if (typeof value === 'boolean') await prefs.setBool(key, value);
     else if (typeof value === 'number') await prefs.setInt(key, value);
     else await prefs.setString(key, value);
   }
+  return { ...installed, preferences: recording };
 }
 
 function PanelPage({ itemKey }: { itemKey: string }) {
@@ -324,7 +324,7 @@ export function expose(registry: StoreRegistry): void {
     RouterService.pushPage(<PorfolioList items={registry.get(PortfolioMob).portfolios} />);
   h.openEstateList = (name) => RouterService.pushPage(name === 'EmlakList' ? <EmlakList /> : <LandList />);
   h.estates = async () => {
-    const crud = new CrudHelper();
+    const crud = registry.crud();
     return [...(await crud.getAllHouse()), ...(await crud.getAllLands())];
   };
   h.openBridgeList = async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { platform, type BannerAd } from '../../platform/Platform';
+import type { BannerAd } from '../../platform/Platform';
+import { usePlatform } from '../../controllers/StoreContext';
 import { AdsenseService } from '../../service/AdsenseService';
 import { watchShown } from '../utils/watchShown';
 import { log } from '../utils/Logger';
@@ -14,6 +15,7 @@ const HEIGHT = 50;
  */
 export function BannerAdsense() {
   const box = useRef<HTMLDivElement>(null);
+  const { ads, name } = usePlatform();
 
   useEffect(() => {
     const element = box.current;
@@ -24,8 +26,8 @@ export function BannerAdsense() {
       banner = null;
     };
     try {
-      banner = platform().ads.createBanner(
-        { adUnitId: AdsenseService.getBannerCode(), width: WIDTH, height: HEIGHT },
+      banner = ads.createBanner(
+        { adUnitId: AdsenseService.getBannerCode(name), width: WIDTH, height: HEIGHT },
         { onLoaded: () => undefined, onFailedToLoad: release },
       );
       banner.load();
@@ -40,7 +42,7 @@ export function BannerAdsense() {
       stopWatching();
       release();
     };
-  }, []);
+  }, [ads, name]);
 
   return (
     <div

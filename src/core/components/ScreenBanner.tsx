@@ -28,7 +28,7 @@ export function ScreenBanner() {
     };
     try {
       const ad = platform.ads.createBanner(
-        { adUnitId: AdsenseService.getBannerCode(), width: WIDTH, height: HEIGHT },
+        { adUnitId: AdsenseService.getBannerCode(platform.name), width: WIDTH, height: HEIGHT },
         { onLoaded: () => void (!gone && made === ad && setBanner(ad)), onFailedToLoad: release },
       );
       made = ad;

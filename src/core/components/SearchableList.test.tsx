@@ -1,10 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { testWorld } from '../../../test/world';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { EuExchangeMob } from '../../controllers/EuExchangeMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
@@ -23,8 +23,6 @@ import { Parite } from '../../models/Parite';
 import { PreciousMetal } from '../../models/PreciousMetal';
 import { SuggestionExchange } from '../../models/SuggestionExchange';
 import { Temettu } from '../../models/Temettu';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { Utils } from '../utils/Utils';
 import { CryptoList } from '../../views/Crypto/CryptoList';
 import { PariteList } from '../../views/Doviz/PariteList';
 import { EuExchangeList } from '../../views/EuExchange/EuExchangeList';
@@ -199,12 +197,7 @@ const SEARCHES: [string, number[]][] = [
   ['', ALL],
 ];
 
-let backend: SampleBackendControl;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-});
+const world = testWorld();
 
 function show(stores: StoreRegistry, screenOf: ListCase['screenOf']) {
   render(
@@ -226,7 +219,7 @@ const search = (text: string) => fireEvent.change(box(), { target: { value: text
 const loading = () => document.querySelector('.zel-loading');
 
 async function opened(c: ListCase): Promise<StoreRegistry> {
-  const stores = new StoreRegistry();
+  const stores = new StoreRegistry(world.services);
   await c.load(stores);
   show(stores, c.screenOf);
   await waitFor(() => expect(rows()).toEqual(ALL));
@@ -285,7 +278,7 @@ describe.each(cases)('$name', (c) => {
   });
 
   it('shows only the loading circle while its store has no records', async () => {
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     show(stores, c.screenOf);
     await waitFor(() => expect(loading()).not.toBeNull());
     expect(rows()).toEqual([]);
@@ -303,17 +296,17 @@ describe.each(cases)('$name', (c) => {
     openSearch();
     search('hisse');
     const one = JSON.stringify(listRecords(c.path)!.slice(0, 1));
-    await backend.fault({ path: `/api/${c.path}`, rawBody: one });
+    await world.backend.fault({ path: `/api/${c.path}`, rawBody: one });
     await act(() => c.load(stores));
     expect(rows()).toEqual([3, 5]);
     closeSearch();
     await waitFor(() => expect(rows()).toEqual(ALL));
 
-    await backend.fault({ path: `/api/${c.path}`, body: 'empty' });
+    await world.backend.fault({ path: `/api/${c.path}`, body: 'empty' });
     await act(() => c.load(stores));
     expect(loading()).not.toBeNull();
     expect(rows()).toEqual([]);
-    await backend.reset();
+    await world.backend.reset();
     await act(() => c.load(stores));
     await waitFor(() => expect(rows()).toEqual(ALL));
   });

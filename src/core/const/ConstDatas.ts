@@ -1,4 +1,5 @@
-import type { PickerItem } from '../../models/PickerItem';
+/** One choice of a picker: the label shown and the value reported. */
+type Choice<V extends number | string> = { label: string; value: V };
 
 const EXPENSE_CATEGORY_NAMES = [
   'Seyahat',
@@ -132,19 +133,19 @@ const IZMIR_EXITS: readonly string[] = [
   'İzmir',
 ];
 
-const items = <V extends number | string>(rows: ReadonlyArray<readonly [string, V]>): PickerItem<V>[] =>
+const items = <V extends number | string>(rows: ReadonlyArray<readonly [string, V]>): Choice<V>[] =>
   rows.map(([label, value]) => ({ label, value }));
-const named = (names: readonly string[]): PickerItem<string>[] => names.map((n) => ({ label: n, value: n }));
+const named = (names: readonly string[]): Choice<string>[] => names.map((n) => ({ label: n, value: n }));
 
 /** Fixed tables of the app. */
 export class ConstDatas {
   /** Entry stations of the toll calculator's fixed pickers, built afresh for each holder. */
-  readonly northMarmaraEuropeEntries: PickerItem<number>[] = items(NORTH_MARMARA_EUROPE);
-  readonly northMarmaraAnatoliaEntries: PickerItem<number>[] = items(NORTH_MARMARA_ANATOLIA);
-  readonly ankaraNigdeEntries: PickerItem<number>[] = items(ANKARA_NIGDE);
-  readonly canakkaleEntries: PickerItem<string>[] = items(CANAKKALE);
-  readonly izmirEntries: PickerItem<string>[] = named(IZMIR_ENTRIES);
-  readonly izmirExits: PickerItem<string>[] = named(IZMIR_EXITS);
+  readonly northMarmaraEuropeEntries: Choice<number>[] = items(NORTH_MARMARA_EUROPE);
+  readonly northMarmaraAnatoliaEntries: Choice<number>[] = items(NORTH_MARMARA_ANATOLIA);
+  readonly ankaraNigdeEntries: Choice<number>[] = items(ANKARA_NIGDE);
+  readonly canakkaleEntries: Choice<string>[] = items(CANAKKALE);
+  readonly izmirEntries: Choice<string>[] = named(IZMIR_ENTRIES);
+  readonly izmirExits: Choice<string>[] = named(IZMIR_EXITS);
 
   /** The expense categories in code order; a new list each call, so a form may keep its own. */
   static expensecategories(): Array<{ value: number; label: string }> {

@@ -79,11 +79,10 @@ describe('FirebaseRemoteConfigService', () => {
     expect(read()).toEqual(defaults);
   });
 
-  it('is one instance per run, over the installed platform', async () => {
-    fake.install();
+  it('hands the one fetch to every later reader over the same remote configuration', async () => {
+    const remoteConfig = fake.services().remoteConfig;
     fake.remoteValues = { coffeePrice: '50' };
-    await FirebaseRemoteConfigService.getInstance().initialize();
-    expect(FirebaseRemoteConfigService.getInstance()).toBe(FirebaseRemoteConfigService.getInstance());
-    expect(FirebaseRemoteConfigService.getInstance().loadCoffeePrice()).toBe('50');
+    await new FirebaseRemoteConfigService(remoteConfig).initialize();
+    expect(new FirebaseRemoteConfigService(remoteConfig).loadCoffeePrice()).toBe('50');
   });
 });

@@ -1,18 +1,13 @@
 import { config } from '../../config';
-import { platform, type RemoteConfigService, type RemoteValue } from '../../platform/Platform';
+import type { RemoteConfigService, RemoteValue } from '../../platform/Platform';
 
 const SIXTY_SECONDS_MS = 60_000;
 
-/** The values the operators change without a release; fetched once per start. */
+/**
+ * The values the operators change without a release; fetched once per start. The values live in
+ * the platform's remote configuration, so every reader over it sees the one fetch.
+ */
 export class FirebaseRemoteConfigService {
-  private static instance: FirebaseRemoteConfigService | null = null;
-
-  /** The one instance of the run; the platform layer must be installed by then. */
-  static getInstance(): FirebaseRemoteConfigService {
-    FirebaseRemoteConfigService.instance ??= new FirebaseRemoteConfigService(platform().remoteConfig);
-    return FirebaseRemoteConfigService.instance;
-  }
-
   /** In-app defaults, used for every key the remote configuration does not define. */
   static defaults(): Record<string, RemoteValue> {
     return {

@@ -1,31 +1,25 @@
-import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testWorld } from '../../../test/world';
 import { config } from '../../config';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { HttpBase } from './HttpBase';
 import { Utils } from './Utils';
 
 describe('HttpBase', () => {
-  let backend: SampleBackendControl;
-  beforeEach(() => {
-    setPreferenceStore(new MemoryPreferenceStore());
-    backend = SampleBackendControl.scoped(inject('backendUrl'));
-  });
+  const world = testWorld({ baseAddress: false });
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
   it('sends GET to the base address plus the path, with the access header and the content type', async () => {
-    await Utils.setBaseURL(backend.apiBaseUrl);
-    const http = new HttpBase();
+    await Utils.setBaseURL(world.backend.apiBaseUrl, world.shared());
+    const http = world.registry.backend();
     expect([http.headerValue, http.headerName, http.apiBaseUrl]).toEqual(['', '', '']);
 
     const reply = await http.Get('Gold/GetAll');
 
     expect(reply.status).toBe(200);
     expect(http.headerName).toBe('palvidor');
-    expect(http.apiBaseUrl).toBe(backend.apiBaseUrl);
-    const [request] = await backend.requests();
+    expect(http.apiBaseUrl).toBe(world.backend.apiBaseUrl);
+    const [request] = await world.backend.requests();
     expect(request).toMatchObject({ method: 'GET', path: '/api/Gold/GetAll' });
     expect(request?.headers['palvidor']).toBe(config.accessValue);
     expect(request?.headers['content-type']).toBe('application/json');
@@ -33,16 +27,16 @@ describe('HttpBase', () => {
   });
 
   it('joins as plain text: a base address without the final "/" runs into the path', async () => {
-    await Utils.setBaseURL(backend.apiBaseUrl.slice(0, -1));
-    const reply = await new HttpBase().Get('Gold/GetAll');
+    await Utils.setBaseURL(world.backend.apiBaseUrl.slice(0, -1), world.shared());
+    const reply = await world.registry.backend().Get('Gold/GetAll');
     expect(reply.status).toBe(404);
-    expect((await backend.requests()).map((r) => r.path)).toEqual(['/apiGold/GetAll']);
+    expect((await world.backend.requests()).map((r) => r.path)).toEqual(['/apiGold/GetAll']);
   });
 
   it('returns any status as it is, with its body unread', async () => {
-    await Utils.setBaseURL(backend.apiBaseUrl);
-    await backend.fault({ path: '/api/Gold/GetAll', status: 503, body: 'text' });
-    const reply = await new HttpBase().Get('Gold/GetAll');
+    await Utils.setBaseURL(world.backend.apiBaseUrl, world.shared());
+    await world.backend.fault({ path: '/api/Gold/GetAll', status: 503, body: 'text' });
+    const reply = await world.registry.backend().Get('Gold/GetAll');
     expect(reply.status).toBe(503);
     expect(reply.bodyUsed).toBe(false);
     expect(await reply.text()).toBe('Service Unavailable');
@@ -53,9 +47,9 @@ describe('HttpBase', () => {
     ['the base address is relative outside a browser', '/api/'],
     ['the joined text is no address', 'http://[bad/'],
   ])('raises and sends nothing when %s', async (_, base) => {
-    if (base !== null) await Utils.setBaseURL(base);
+    if (base !== null) await Utils.setBaseURL(base, world.shared());
     const sent = vi.spyOn(globalThis, 'fetch');
-    await expect(new HttpBase().Get('Gold/GetAll')).rejects.toThrow();
+    await expect(world.registry.backend().Get('Gold/GetAll')).rejects.toThrow();
     expect(sent).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { platform, type HttpTransport } from '../../platform/Platform';
+import type { HttpTransport } from '../../platform/Platform';
 import type { PreferenceStore } from '../../platform/PreferenceStore';
 import { SharedUtil } from './SharedUtil';
 import { HeaderService } from './HeaderService';
@@ -7,8 +7,7 @@ import { Utils } from './Utils';
 /**
  * The one backend client. A new one is made for every load. Requests go through the platform's
  * transport: `fetch` in the browser, the native HTTP client on Android and iOS.
- * Header values are never logged. Without a transport and preferences of its own it uses the
- * installed platform's.
+ * Header values are never logged.
  */
 export class HttpBase {
   headerValue = '';
@@ -16,8 +15,8 @@ export class HttpBase {
   apiBaseUrl = '';
 
   constructor(
-    private readonly transport?: HttpTransport,
-    private readonly preferences?: PreferenceStore,
+    private readonly transport: HttpTransport,
+    private readonly preferences: PreferenceStore,
   ) {}
 
   async initData(): Promise<void> {
@@ -36,7 +35,7 @@ export class HttpBase {
     const headers: Record<string, string> = {};
     headers[this.headerName] = this.headerValue;
     headers['Content-Type'] = 'application/json';
-    return (this.transport ?? platform().http).get(HttpBase.address(this.apiBaseUrl + path), headers);
+    return this.transport.get(HttpBase.address(this.apiBaseUrl + path), headers);
   }
 
   /** The browser build's default base address is relative to the page; elsewhere it must be absolute. */

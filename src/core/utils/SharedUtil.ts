@@ -1,4 +1,4 @@
-import { preferenceStore, type PreferenceStore } from '../../platform/PreferenceStore';
+import type { PreferenceStore } from '../../platform/PreferenceStore';
 
 interface TypeOf {
   bool: boolean;
@@ -27,26 +27,15 @@ function decode(raw: string): Typed | null {
  * as another type fails, as an absent key does.
  */
 export class SharedUtil {
-  private store: PreferenceStore | null;
-
-  /** Over the given store; without one, over the installed platform's at first use. */
-  constructor(store?: PreferenceStore) {
-    this.store = store ?? null;
-  }
-
-  async initShared(): Promise<void> {
-    this.store ??= preferenceStore();
-  }
+  constructor(private readonly store: PreferenceStore) {}
 
   private async read(key: string): Promise<Typed | null> {
-    await this.initShared();
-    const raw = await this.store!.get(key);
+    const raw = await this.store.get(key);
     return raw === null ? null : decode(raw);
   }
 
   private async write(key: string, value: Typed): Promise<void> {
-    await this.initShared();
-    await this.store!.set(key, JSON.stringify(value));
+    await this.store.set(key, JSON.stringify(value));
   }
 
   private async readAs<T extends keyof TypeOf>(key: string, t: T): Promise<TypeOf[T]> {
@@ -57,8 +46,7 @@ export class SharedUtil {
   }
 
   async anyValue(key: string): Promise<boolean> {
-    await this.initShared();
-    return (await this.store!.get(key)) !== null;
+    return (await this.store.get(key)) !== null;
   }
 
   async setBool(key: string, value: boolean): Promise<void> {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { platform, setPlatform, type LauncherService, type PlatformName } from '../../platform/Platform';
+import type { LauncherService, PlatformName } from '../../platform/Platform';
 import { DecimalReader } from './DecimalReader';
 import { Utils } from './Utils';
 
@@ -156,9 +156,6 @@ describe('getExpenseCategoryName', () => {
 });
 
 describe('rateApp', () => {
-  const original = platform();
-  afterEach(() => setPlatform(original));
-
   function recordingLauncher(failure?: Error): LauncherService & { opened: unknown[] } {
     const opened: unknown[] = [];
     return {
@@ -180,8 +177,7 @@ describe('rateApp', () => {
     ['web', 0],
   ])('on %s opens the store page %d time(s) with both store ids', async (name, times) => {
     const launcher = recordingLauncher();
-    setPlatform({ name, launcher });
-    await Utils.rateApp();
+    await Utils.rateApp({ name, launcher });
     expect(config.store.androidAppId).not.toBe('');
     expect(config.store.appStoreId).not.toBe('');
     expect(launcher.opened).toEqual(
@@ -190,7 +186,8 @@ describe('rateApp', () => {
   });
 
   it('awaits the opening, so its failure reaches the caller', async () => {
-    setPlatform({ name: 'ios', launcher: recordingLauncher(new Error('no store')) });
-    await expect(Utils.rateApp()).rejects.toThrow('no store');
+    await expect(
+      Utils.rateApp({ name: 'ios', launcher: recordingLauncher(new Error('no store')) }),
+    ).rejects.toThrow('no store');
   });
 });

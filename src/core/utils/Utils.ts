@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { platform } from '../../platform/Platform';
+import type { Platform } from '../../platform/Platform';
 import { ConstDatas } from '../const/ConstDatas';
 import { DecimalReader } from './DecimalReader';
 import { SharedUtil } from './SharedUtil';
@@ -32,13 +32,13 @@ function daysInMonth(year: number, month: number): number {
 /** Shared stateless helpers. */
 export class Utils {
   /** Always writes, even when the same address is stored already. */
-  static async setBaseURL(address: string, prefs: SharedUtil = new SharedUtil()): Promise<void> {
+  static async setBaseURL(address: string, prefs: SharedUtil): Promise<void> {
     await prefs.anyValue(BASE_URL_KEY);
     await prefs.setString(BASE_URL_KEY, address);
   }
 
   /** Fails until a start-up has stored an address. */
-  static async getBaseUrl(prefs: SharedUtil = new SharedUtil()): Promise<string> {
+  static async getBaseUrl(prefs: SharedUtil): Promise<string> {
     return prefs.getValue(BASE_URL_KEY);
   }
 
@@ -106,8 +106,7 @@ export class Utils {
   }
 
   /** Opens this app's page in the platform store; elsewhere does nothing. */
-  static async rateApp(): Promise<void> {
-    const { name, launcher } = platform();
+  static async rateApp({ name, launcher }: Pick<Platform, 'name' | 'launcher'>): Promise<void> {
     if (name !== 'android' && name !== 'ios') return;
     await launcher.openStorePage({
       androidAppId: config.store.androidAppId,

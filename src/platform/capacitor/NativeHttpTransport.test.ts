@@ -6,7 +6,7 @@ import { HttpBase } from '../../core/utils/HttpBase';
 import { Utils } from '../../core/utils/Utils';
 import { SharedUtil } from '../../core/utils/SharedUtil';
 import { GoldService } from '../../service/GoldService';
-import { MemoryPreferenceStore } from '../PreferenceStore';
+import { MemoryPreferenceStore } from '../../../test/MemoryPreferenceStore';
 import { NativeHttpTransport } from './NativeHttpTransport';
 
 /**

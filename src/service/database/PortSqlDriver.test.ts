@@ -3,7 +3,7 @@ import { nodeSqlJs } from '../../../test/nodeDatabase';
 import { expectReadPathOnlyReads } from '../../../test/readPath';
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { JournalUnit } from './ByteStore';
-import { MemoryByteStore } from './MemoryByteStore';
+import { MemoryByteStore } from '../../../test/MemoryByteStore';
 import { PortSqlDriver, serveSqlDriver } from './PortSqlDriver';
 import { workerDriver } from './workerDriver';
 

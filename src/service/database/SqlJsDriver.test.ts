@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { nodeDriver } from '../../../test/nodeDatabase';
 import { expectReadPathOnlyReads } from '../../../test/readPath';
 import { DatabaseHelper } from '../DatabaseHelper';
-import { MemoryByteStore } from './MemoryByteStore';
+import { MemoryByteStore } from '../../../test/MemoryByteStore';
 
 const titles = async (helper: DatabaseHelper) =>
   (await helper.rawQuery('SELECT title FROM favorite ORDER BY id')).map((r) => r['title']);

@@ -1,9 +1,8 @@
-import { platform } from '../../platform/Platform';
+import type { PlatformName } from '../../platform/Platform';
 import type { SqlDriver } from './SqlDriver';
 
-/** The driver of the running platform, loaded only where it is used. */
-export async function platformDriver(): Promise<SqlDriver> {
-  const name = platform().name;
+/** The driver of the named platform, loaded only where it is used. */
+export async function platformDriver(name: PlatformName): Promise<SqlDriver> {
   if (name === 'android' || name === 'ios') {
     const { CapacitorSqliteDriver } = await import('./CapacitorSqliteDriver');
     return new CapacitorSqliteDriver(name);

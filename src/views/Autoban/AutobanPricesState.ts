@@ -47,7 +47,7 @@ export class AutobanPricesState {
   };
 
   constructor(
-    private readonly service: AutobanService = new AutobanService(),
+    private readonly service: AutobanService,
     private readonly notify: (message: string) => Promise<void> = (m) => CustomNotification.notify(m),
   ) {
     makeObservable(this, {

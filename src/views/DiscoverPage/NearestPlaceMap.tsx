@@ -6,7 +6,7 @@ import { BackButton } from '../../core/components/BackButton';
 import { MapController } from '../../core/components/map/MapController';
 import type { MapPoint } from '../../core/components/map/PositionStream';
 import { SpecialText } from '../../core/Style/SpecialText';
-import { useDevicePosition } from '../../core/utils/DevicePosition';
+import { useDevicePosition } from '../../core/components/DevicePosition';
 import { loadMarkers, type MapPlace, type NearestPlaceMember } from './NearestPlaceMember';
 import { PlaceSheet } from './PlaceSheet';
 import './nearestPlaces.css';

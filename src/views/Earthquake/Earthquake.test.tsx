@@ -1,15 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { testWorld } from '../../../test/world';
 import { EarthquakeMob } from '../../controllers/EarthquakeMob';
 import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { Utils } from '../../core/utils/Utils';
 import { Earthquake } from '../../models/Earthquake';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { EarthquakeDetail } from './EarthquakeDetail';
 import { EarthquakeList } from './EarthquakeList';
 import { epicentreOf } from './EpicentrePosition';
@@ -20,12 +18,7 @@ beforeAll(() => {
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
 });
 
-let backend: SampleBackendControl;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-});
+const world = testWorld();
 
 const quake = (fields: Partial<Earthquake>) => Earthquake.fromJson({ ...fields } as never);
 const FALLBACK = { latitude: 37.089, longitude: 36.986 };
@@ -55,9 +48,11 @@ describe('epicentreOf', () => {
 describe('EarthquakeDetail', () => {
   it('shows a record without any key: empty title and values, and the map', async () => {
     const { container } = render(
-      <IonApp>
-        <EarthquakeDetail earthquake={quake({})} />
-      </IonApp>,
+      <StoreProvider registry={world.registry}>
+        <IonApp>
+          <EarthquakeDetail earthquake={quake({})} />
+        </IonApp>
+      </StoreProvider>,
     );
     expect(container.querySelector('.zel-quake-title')!.textContent).toBe('');
     expect(
@@ -81,7 +76,7 @@ describe('EarthquakeDetail', () => {
 
 describe('EarthquakeList', () => {
   it('follows the store: the circle, the rows in order with values as sent, each reload', async () => {
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 20000, itemHeight: 90 }}>
         <StoreProvider registry={stores}>
@@ -104,7 +99,7 @@ describe('EarthquakeList', () => {
 
     // One record, digits as the backend wrote them.
     const one = [{ ...all[2], greates: '4.10', deep: '7.0' }];
-    await backend.fault({ path: '/api/Earthquake/GetAll', rawBody: JSON.stringify(one) });
+    await world.backend.fault({ path: '/api/Earthquake/GetAll', rawBody: JSON.stringify(one) });
     await act(() => stores.get(EarthquakeMob).getEarthquakes());
     await waitFor(() => expect(places()).toEqual([all[2]!.location]));
     expect(document.querySelector('.zel-quake-magnitude span')!.textContent).toBe('4.10');

@@ -8,7 +8,7 @@ import { LazyMapView } from '../../core/components/map/LazyMapView';
 import { PositionStream, type MapPoint } from '../../core/components/map/PositionStream';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { DecimalReader } from '../../core/utils/DecimalReader';
-import { useDevicePosition } from '../../core/utils/DevicePosition';
+import { useDevicePosition } from '../../core/components/DevicePosition';
 import { TextController } from '../../core/utils/TextController';
 import { Utils } from '../../core/utils/Utils';
 import { INEXACT_NUMBER } from '../../core/utils/Validator';

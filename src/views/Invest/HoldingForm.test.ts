@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testWorld } from '../../../test/world';
+import { PortfolioService } from '../../service/PortfolioService';
 import { HoldingForm } from './HoldingForm';
 
 const world = testWorld();
@@ -18,7 +19,7 @@ describe('HoldingForm portfolios', () => {
   it('starts at the selected portfolio once the choices are read', async () => {
     await world.crud().insertPortfolio({ id: '', title: 'Birikim', description: '' });
     const f = form();
-    await f.initPortfolios(() => 2);
+    await f.initPortfolios(() => 2, new PortfolioService(world.crud()));
     expect(f.portfolioItems).toEqual([
       { value: 1, label: 'portfoy1' },
       { value: 2, label: 'Birikim' },
@@ -29,14 +30,14 @@ describe('HoldingForm portfolios', () => {
   it('keeps portfolio 1 and no choices when the read fails', async () => {
     await world.database.execute('DROP TABLE portfolio');
     const f = form();
-    await f.initPortfolios(() => 2);
+    await f.initPortfolios(() => 2, new PortfolioService(world.crud()));
     expect(f.portfolioItems).toEqual([]);
     expect(f.portfolioId).toBe(1);
   });
 
   it('takes no answer that comes after its screen closed', async () => {
     const f = form();
-    const reading = f.initPortfolios(() => 2);
+    const reading = f.initPortfolios(() => 2, new PortfolioService(world.crud()));
     f.close();
     await reading;
     expect(f.portfolioItems).toEqual([]);

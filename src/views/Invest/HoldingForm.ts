@@ -55,10 +55,7 @@ export class HoldingForm {
    * Fills the drop-down, then starts at the selected portfolio; a failed read leaves portfolio 1.
    * Each call opens the form again, as a screen may be opened twice over the same form.
    */
-  async initPortfolios(
-    selectedPortfolio: () => number,
-    portfolios: PortfolioService = new PortfolioService(),
-  ): Promise<void> {
+  async initPortfolios(selectedPortfolio: () => number, portfolios: PortfolioService): Promise<void> {
     this.closed = false;
     let items: DropDownItem[];
     try {

@@ -40,7 +40,7 @@ export class PriceHistory {
   /** `keyOf` names the item to the backend; it is asked again for every load. */
   constructor(
     private readonly keyOf: () => string,
-    private readonly backend: () => HttpBase = () => new HttpBase(),
+    private readonly backend: () => HttpBase,
   ) {
     makeObservable<PriceHistory, 'setPoints'>(this, {
       chartPoints: observableRef,

@@ -1,13 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
+import { testWorld } from '../../../test/world';
 import { NewsMob } from '../../controllers/NewsMob';
 import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
 import { News } from '../../models/News';
-import { platform, setPlatform } from '../../platform/Platform';
 import { NewsDetail } from './NewsDetail';
 import { NewsList } from './NewsList';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
@@ -16,9 +15,7 @@ beforeAll(() => {
   setupIonicReact({ animated: false });
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
 });
-const original = platform();
-beforeEach(() => void new FakePlatform('android').install());
-afterEach(() => setPlatform(original));
+const world = testWorld({ baseAddress: false });
 
 const news = (name: string, description = '', source = 'Kaynak A') =>
   new News({ name, description, source, image: '/media/news/1.svg' });
@@ -44,7 +41,7 @@ const headlines = () => [...document.querySelectorAll('.zel-news-card-headline')
 
 describe('NewsList', () => {
   it('searches the headlines only, with Turkish capitals', async () => {
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     stores.get(NewsMob).news = [ITEMS[0]!];
     render(
       <StoreProvider registry={stores}>
@@ -68,9 +65,11 @@ describe('NewsDetail', () => {
   it('shows the item as text, "Kaynak: " even without a source, and its banner once loaded', async () => {
     const markup = news('<b>Başlık</b>', 'Satır 1\nSatır  2 <img src=x onerror=alert(1)>', '');
     const { container } = render(
-      <IonApp>
-        <NewsDetail news={markup} />
-      </IonApp>,
+      <StoreProvider registry={world.registry}>
+        <IonApp>
+          <NewsDetail news={markup} />
+        </IonApp>
+      </StoreProvider>,
     );
     expect(screen.getByRole('heading', { name: 'Detay' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '<b>Başlık</b>' })).toBeInTheDocument();
@@ -81,9 +80,9 @@ describe('NewsDetail', () => {
   });
 
   it('opens from its row and, closed before the banner loaded, leaves it released', async () => {
-    const fake = new FakePlatform('android').install();
+    const fake = world.fake;
     fake.ads.answer = 'never';
-    const stores = new StoreRegistry();
+    const stores = new StoreRegistry(world.services);
     stores.get(NewsMob).news = ITEMS;
     render(
       <StoreProvider registry={stores}>

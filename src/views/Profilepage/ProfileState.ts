@@ -65,7 +65,7 @@ export class ProfileState {
   open(): void {
     this.session++;
     this.run(async (goOn) => {
-      const items = await new PortfolioService().getportfolios();
+      const items = await new PortfolioService(this.stores.crud()).getportfolios();
       if (!goOn()) return;
       runInAction(() => {
         this.portfolioItems = items;

@@ -200,7 +200,7 @@ export const DrawerWidget = observer(function DrawerWidget({ onClose }: { onClos
   const stores = useRegistry();
   const coins = useStore(CoinMob);
   const dark = useStore(ParameterMob).isDarkTheme;
-  const { ads, launcher } = usePlatform();
+  const { ads, launcher, name } = usePlatform();
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   const interstitial = useRef<DrawerInterstitial | null>(null);
   const panel = useRef<HTMLElement | null>(null);
@@ -208,11 +208,11 @@ export const DrawerWidget = observer(function DrawerWidget({ onClose }: { onClos
   closeRef.current = onClose;
 
   useEffect(() => {
-    const ad = new DrawerInterstitial(ads, AdsenseService.getGecis());
+    const ad = new DrawerInterstitial(ads, AdsenseService.getGecis(name));
     interstitial.current = ad;
     ad.loadGesic();
     return () => ad.close();
-  }, [ads]);
+  }, [ads, name]);
 
   useEffect(
     () => listenBackKey(BACK_KEY_DRAWER, () => (isTopPage(panel.current) ? () => closeRef.current() : null)),

@@ -27,7 +27,7 @@ import { SpecialText } from '../../core/Style/SpecialText';
 import { afterPaint } from '../../core/utils/afterPaint';
 import { logged } from '../../core/utils/Logger';
 import { RouterService } from '../../core/utils/RouterService';
-import { ReviewPrompt, type ReviewConditions } from '../../service/ReviewPrompt';
+import { ReviewPrompt, type ReviewConditions } from '../../controllers/ReviewPrompt';
 import { NewsDetail } from '../News/NewsDetail';
 import { Annoucement } from './Annoucement';
 import { ExchangeListCard } from './ExchangeListCard';

@@ -2,17 +2,19 @@ import rating from '../../../assets/lottie/ratee.json';
 import { LazyLottie } from '../../core/components/LazyLottie';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { Utils } from '../../core/utils/Utils';
+import { usePlatform } from '../../controllers/StoreContext';
 import './homeCards.css';
 import { logged } from '../../core/utils/Logger';
 
 /** The support card: every tap opens the store's review page of the application again. */
 export function SupportRateWidget() {
+  const device = usePlatform();
   return (
     <button
       type="button"
       className="zel-support-card"
       onClick={() => {
-        Utils.rateApp().catch(logged('the store page could not open'));
+        Utils.rateApp(device).catch(logged('the store page could not open'));
       }}
     >
       <span className="zel-support-card-half">

@@ -1,15 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { testWorld } from '../../../test/world';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
 import { PorfolioList } from './PorfolioList';
 
 beforeAll(() => {
@@ -17,11 +14,7 @@ beforeAll(() => {
   globalThis.ResizeObserver ??= NoLayoutResizeObserver;
 });
 
-beforeEach(() => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  new FakePlatform().install();
-  installNodeDatabase();
-});
+const world = testWorld({ baseAddress: false });
 
 const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
 const rows = () => [...document.querySelectorAll('.zel-title-row')].map((r) => r.textContent);
@@ -29,7 +22,7 @@ const box = () => screen.getByPlaceholderText<HTMLInputElement>('Birseyler yazı
 const search = (text: string) => fireEvent.change(box(), { target: { value: text } });
 
 /** Opens the list above a profile page, with the store's list as it stands. */
-async function open(stores = new StoreRegistry()): Promise<StoreRegistry> {
+async function open(stores = new StoreRegistry(world.services)): Promise<StoreRegistry> {
   render(
     <StoreProvider registry={stores}>
       <IonApp>
@@ -43,8 +36,8 @@ async function open(stores = new StoreRegistry()): Promise<StoreRegistry> {
 }
 
 async function withPortfolios(...titles: string[]): Promise<StoreRegistry> {
-  for (const title of titles) await new CrudHelper().insertPortfolio({ id: '', title, description: '' });
-  const stores = new StoreRegistry();
+  for (const title of titles) await world.crud().insertPortfolio({ id: '', title, description: '' });
+  const stores = new StoreRegistry(world.services);
   await stores.get(PortfolioMob).getPortfolios();
   return open(stores);
 }

@@ -5,23 +5,19 @@ import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { config } from '../../config';
 import { FirebaseRemoteConfigService } from '../../core/utils/FirebaseRemoteConfigService';
-import { SharedUtil } from '../../core/utils/SharedUtil';
 import { Utils } from '../../core/utils/Utils';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
 import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { testWorld } from '../../../test/world';
 import { chooseBaseUrl, initData } from './initData';
 
 const backend = SampleBackendControl.scoped(inject('backendUrl'));
-const fake = new FakePlatform('android');
+const world = testWorld({ baseAddress: false });
 
 async function start(remote: Record<string, string | boolean>, timeLimitMs?: number): Promise<StoreRegistry> {
-  fake.reset('android');
-  fake.remoteValues = remote;
-  fake.install();
-  await FirebaseRemoteConfigService.getInstance().initialize();
-  const registry = new StoreRegistry();
+  world.fake.reset('android');
+  world.fake.remoteValues = remote;
+  await new FirebaseRemoteConfigService(world.platform.remoteConfig).initialize();
+  const registry = new StoreRegistry(world.services);
   await initData(registry, timeLimitMs);
   return registry;
 }
@@ -30,11 +26,7 @@ const agendaRequests = async () =>
   (await backend.requests()).filter((r) => r.path.endsWith('/Agenda/GetAll'));
 
 describe('start-up loads', () => {
-  let prefs: MemoryPreferenceStore;
   beforeEach(async () => {
-    prefs = new MemoryPreferenceStore();
-    setPreferenceStore(prefs);
-    installNodeDatabase();
     await backend.reset();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -47,7 +39,7 @@ describe('start-up loads', () => {
       announcementMessage: 'Bakım çalışması',
       isShowCoffee: true,
     });
-    expect(await Utils.getBaseUrl()).toBe(backend.apiBaseUrl);
+    expect(await Utils.getBaseUrl(world.shared())).toBe(backend.apiBaseUrl);
     expect(registry.get(AgendaMob).anyagendas).toBe(true);
     expect(await agendaRequests()).toHaveLength(1);
     const p = registry.get(ParameterMob);
@@ -68,7 +60,7 @@ describe('start-up loads', () => {
 
   it('keeps the in-app defaults when the remote configuration defines nothing', async () => {
     const registry = await start({});
-    expect(await Utils.getBaseUrl()).toBe(config.defaultBaseUrl);
+    expect(await Utils.getBaseUrl(world.shared())).toBe(config.defaultBaseUrl);
     const p = registry.get(ParameterMob);
     expect([p.coffePrice, p.isAnnouncment, p.announcmentMessage, p.isCoffeeShow]).toEqual([
       43,
@@ -94,20 +86,20 @@ describe('start-up loads', () => {
   });
 
   it('a refused remote base address keeps the one stored by an earlier run', async () => {
-    await Utils.setBaseURL(backend.apiBaseUrl);
+    await Utils.setBaseURL(backend.apiBaseUrl, world.shared());
     const registry = await start({ base_url: '/elsewhere/' });
-    expect(await Utils.getBaseUrl()).toBe(backend.apiBaseUrl);
+    expect(await Utils.getBaseUrl(world.shared())).toBe(backend.apiBaseUrl);
     expect(registry.get(AgendaMob).anyagendas).toBe(true);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('base address'));
   });
 
   it('a failing step is logged and the loads go on to the last step', async () => {
-    await new SharedUtil().setString('THEMESTATUS', 'not a truth value');
+    await world.shared().setString('THEMESTATUS', 'not a truth value');
     const registry = await start({ base_url: backend.apiBaseUrl, isShowCoffee: true });
     const p = registry.get(ParameterMob);
     expect(p.isDarkTheme).toBe(false);
     expect(p.isCoffeeShow).toBe(true);
-    expect(await new SharedUtil().getBoolValue('generalnotification')).toBe(true);
+    expect(await world.shared().getBoolValue('generalnotification')).toBe(true);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('theme'), expect.any(String));
   });
 
@@ -125,16 +117,15 @@ describe('start-up loads', () => {
   });
 
   it('runs once per run: a second call for the same registry shares the first', async () => {
-    fake.reset('android');
-    fake.remoteValues = { base_url: backend.apiBaseUrl };
-    fake.install();
-    await FirebaseRemoteConfigService.getInstance().initialize();
-    const registry = new StoreRegistry();
+    world.fake.reset('android');
+    world.fake.remoteValues = { base_url: backend.apiBaseUrl };
+    await new FirebaseRemoteConfigService(world.platform.remoteConfig).initialize();
+    const registry = new StoreRegistry(world.services);
     const first = initData(registry);
     expect(initData(registry)).toBe(first);
     await first;
     expect(await agendaRequests()).toHaveLength(1);
-    await initData(new StoreRegistry());
+    await initData(new StoreRegistry(world.services));
     expect(await agendaRequests()).toHaveLength(2);
   });
 });

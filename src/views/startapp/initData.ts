@@ -47,7 +47,7 @@ async function run(registry: StoreRegistry, timeLimitMs: number): Promise<void> 
   // load still fills its store when its answer comes.
   const runner = new StepRunner(timeLimitMs);
   const step = (name: string, body: () => unknown) => runner.run(name, body);
-  const remote = () => FirebaseRemoteConfigService.getInstance();
+  const remote = () => new FirebaseRemoteConfigService(registry.platform.remoteConfig);
   const parameters = () => registry.get(ParameterMob);
 
   // The records on the device and the loads over the network go side by side (the database's

@@ -1,6 +1,11 @@
-import { StaleCopyError, type ByteStore, type JournalUnit, type StoredDatabase } from './ByteStore';
+import {
+  StaleCopyError,
+  type ByteStore,
+  type JournalUnit,
+  type StoredDatabase,
+} from '../src/service/database/ByteStore';
 
-/** For tests: a snapshot and journal kept in memory, with counted calls and failures on demand. */
+/** A snapshot and journal kept in memory, with counted calls and failures on demand. */
 export class MemoryByteStore implements ByteStore {
   loads = 0;
   /** Appends and checkpoints that succeeded. */

@@ -1,4 +1,4 @@
-import type { StoreRegistry } from '../controllers/StoreRegistry';
+import type { StoreRegistry } from './StoreRegistry';
 import { log } from '../core/utils/Logger';
 import type { SharedUtil } from '../core/utils/SharedUtil';
 

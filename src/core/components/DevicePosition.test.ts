@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakePlatform } from '../../../test/FakePlatform';
-import { MessageCenter } from '../components/MessageCenter';
+import { MessageCenter } from './MessageCenter';
 import { LOCATION_FAILED_MESSAGE, LOCATION_PERMISSION_MESSAGE, readDevicePosition } from './DevicePosition';
 import type { FakePermissionScript, FakePositionScript } from '../../../test/FakeLocation';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomNotification } from '../components/CustomNotification';
+import { CustomNotification } from './CustomNotification';
 import type { LocationService, Position } from '../../platform/Platform';
-import { log, logged } from './Logger';
+import { log, logged } from '../utils/Logger';
 
 export const LOCATION_PERMISSION_MESSAGE =
   'Bu özelliği kullanabilmeniz için konum izni vermeniz gerekmektedir.';
