@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../core/components/BackButton';
 import { FixedHeightRows } from '../../core/components/FixedHeightRows';
-import { ScreenBanner } from '../../core/components/ScreenBanner';
+import { BannerAdsense } from '../../core/components/BannerAdsense';
 import { openApproveDialog } from '../../core/components/openApproveDialog';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { Bridge } from '../../models/Bridge';
@@ -65,7 +65,7 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
               )}
             </div>
           </div>
-          <ScreenBanner />
+          <BannerAdsense reserve="whenLoaded" />
         </div>
       </IonContent>
     </>

@@ -1,4 +1,4 @@
-import { ScreenBanner } from '../../core/components/ScreenBanner';
+import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { EuExchange } from '../../models/EuExchange';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 
@@ -15,7 +15,7 @@ export function EuExchangeDetail({ euExchange }: { euExchange: EuExchange }) {
         { label: 'Kapasite', value: euExchange.capacity },
       ]}
       holding={null}
-      banner={<ScreenBanner />}
+      banner={<BannerAdsense reserve="whenLoaded" />}
     />
   );
 }

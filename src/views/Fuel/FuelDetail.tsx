@@ -1,4 +1,4 @@
-import { ScreenBanner } from '../../core/components/ScreenBanner';
+import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Fuel } from '../../models/Fuel';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 
@@ -16,7 +16,7 @@ export function FuelDetail({ fuel }: { fuel: Fuel }) {
         { label: 'Gaz', value: fuel.gaz },
       ]}
       holding={null}
-      banner={<ScreenBanner />}
+      banner={<BannerAdsense reserve="whenLoaded" />}
       centredTitle
     />
   );

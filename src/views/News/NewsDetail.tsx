@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../core/components/BackButton';
-import { ScreenBanner } from '../../core/components/ScreenBanner';
+import { BannerAdsense } from '../../core/components/BannerAdsense';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { News } from '../../models/News';
 import './News.css';
@@ -40,7 +40,7 @@ export function NewsDetail({ news }: { news: News }) {
             {news.description}
           </p>
         </article>
-        <ScreenBanner />
+        <BannerAdsense reserve="whenLoaded" />
       </IonContent>
     </>
   );
