@@ -12,7 +12,7 @@ import { saveRecordForm, type RecordSave } from './saveRecordForm';
 import { ValidatedForm } from './ValidatedForm';
 import './RecordFormScreen.css';
 import { logged } from '../utils/Logger';
-import { Icon } from './Icon';
+import { RoundIconButton } from './RoundIconButton';
 
 export interface RecordFormScreenProps<T> {
   title: string;
@@ -54,16 +54,14 @@ export function RecordFormScreen<T>({
         <IonToolbar className="zel-record-toolbar">
           <IonButtons slot="start">
             {leading === 'back' ? (
-              <BackButton className="zel-icon-button zel-record-icon zel-record-back" />
+              <BackButton className="zel-record-icon zel-record-back" />
             ) : (
-              <button
-                type="button"
-                className="zel-icon-button zel-record-icon zel-record-close"
-                aria-label="Kapat"
+              <RoundIconButton
+                icon={closeOutline}
+                label="Kapat"
+                className="zel-record-icon zel-record-close"
                 onClick={() => RouterService.backPage()}
-              >
-                <Icon icon={closeOutline} />
-              </button>
+              />
             )}
           </IonButtons>
           <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{title}</IonTitle>

@@ -177,7 +177,7 @@ export function AutobanPrices() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="zel-toll-bar">
           <div className="zel-toll-toolbar">
-            <BackButton className="zel-icon-button zel-toll-back" />
+            <BackButton className="zel-toll-back" />
             <h1 style={SpecialText.ubuntu(25, 700)}>Otoban Ücretleri</h1>
             <span />
           </div>

@@ -10,7 +10,7 @@ import { usePlatform } from '../../controllers/StoreContext';
 import type { WebPageView } from '../../platform/Platform';
 import { BlogNavigation } from './BlogNavigation';
 import './Blog.css';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /** The blog in an in-app web view, with the previous and next page of its history. */
 export function Blog() {
@@ -48,7 +48,7 @@ export function Blog() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="zel-blog-toolbar">
           <div className="zel-blog-bar">
-            <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
+            <BackButton className="zel-list-icon zel-list-back" />
             <h1
               className="zel-blog-title"
               style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
@@ -56,24 +56,20 @@ export function Blog() {
               Blog
             </h1>
             <div className="zel-blog-actions">
-              <button
-                type="button"
-                className="zel-icon-button zel-list-icon zel-blog-step"
+              <RoundIconButton
+                icon={arrowBackCircleOutline}
+                label="Önceki Sayfa"
+                className="zel-list-icon zel-blog-step"
                 title="Önceki Sayfa"
-                aria-label="Önceki Sayfa"
                 onClick={() => void previousPage()}
-              >
-                <Icon icon={arrowBackCircleOutline} />
-              </button>
-              <button
-                type="button"
-                className="zel-icon-button zel-list-icon zel-blog-step"
+              />
+              <RoundIconButton
+                icon={arrowForwardCircleOutline}
+                label="İleri"
+                className="zel-list-icon zel-blog-step"
                 title="İleri"
-                aria-label="İleri"
                 onClick={() => void nextPage()}
-              >
-                <Icon icon={arrowForwardCircleOutline} />
-              </button>
+              />
             </div>
           </div>
         </IonToolbar>

@@ -37,7 +37,7 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
         <IonToolbar>
           {/* A long name wraps instead of being cut; the empty end column keeps it in the middle. */}
           <div className="zel-bridge-toolbar">
-            <BackButton className="zel-icon-button zel-invest-back" />
+            <BackButton className="zel-invest-back" />
             <h1 className="zel-bridge-title" style={SpecialText.ubuntu(20, 700)}>
               {name}
             </h1>

@@ -12,7 +12,7 @@ import { PlaceSheet } from './PlaceSheet';
 import './nearestPlaces.css';
 import '../../core/components/iconButton.css';
 import { ProgressCircle } from '../../core/components/DataLoadingCircle';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 // The map library and the clustering come with the first map shown, not with the app.
 const NearestPlaceLayers = lazy(() => import('./NearestPlaceLayers'));
@@ -53,7 +53,7 @@ export function NearestPlaceMap<T>({ member }: { member: NearestPlaceMember<T> }
       <IonHeader className="ion-no-border zel-places-header">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton className="zel-icon-button zel-places-back" />
+            <BackButton className="zel-places-back" />
           </IonButtons>
           {/* Room above for the marks of capitals such as "İ"; the longest title fits a small phone. */}
           <IonTitle
@@ -63,15 +63,7 @@ export function NearestPlaceMap<T>({ member }: { member: NearestPlaceMember<T> }
             {member.title}
           </IonTitle>
           <IonButtons slot="end">
-            <button
-              type="button"
-              className="zel-icon-button"
-              title="Ortala"
-              aria-label="Ortala"
-              onClick={recenterLocation}
-            >
-              <Icon icon={locateOutline} />
-            </button>
+            <RoundIconButton icon={locateOutline} label="Ortala" title="Ortala" onClick={recenterLocation} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

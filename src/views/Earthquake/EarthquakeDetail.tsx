@@ -21,7 +21,7 @@ export function EarthquakeDetail({ earthquake }: { earthquake: Earthquake }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="zel-quake-toolbar">
           <div className="zel-quake-bar">
-            <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
+            <BackButton className="zel-list-icon zel-list-back" />
             <h1 className="zel-quake-title" style={SpecialText.ubuntu(15, 700)}>
               {earthquake.date}
             </h1>

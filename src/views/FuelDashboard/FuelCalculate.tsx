@@ -57,7 +57,7 @@ export function FuelCalculate() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton className="zel-icon-button zel-fuel-back" />
+            <BackButton className="zel-fuel-back" />
           </IonButtons>
           <IonTitle className="zel-fuel-title" style={SpecialText.ubuntu(22, 700)}>
             Yakıt Hesaplama

@@ -55,7 +55,7 @@ export function InvestDetail({ invest }: { invest: Invest }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton className="zel-icon-button zel-invest-back" />
+            <BackButton className="zel-invest-back" />
           </IonButtons>
           <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{invest.title}</IonTitle>
         </IonToolbar>

@@ -126,7 +126,7 @@ export function MarketDetailScreen({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton className="zel-icon-button zel-invest-back" />
+            <BackButton className="zel-invest-back" />
           </IonButtons>
           <IonTitle
             style={{

@@ -14,7 +14,7 @@ export function NewsDetail({ news }: { news: News }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="zel-news-toolbar">
           <div className="zel-news-bar">
-            <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
+            <BackButton className="zel-list-icon zel-list-back" />
             <h1
               className="zel-news-title"
               style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}

@@ -60,7 +60,7 @@ export function PieChartScreen({ portfolioId }: { portfolioId: number }) {
       <IonHeader className="ion-no-border zel-profile-header">
         <IonToolbar>
           <div className="zel-pie-toolbar">
-            <BackButton className="zel-icon-button zel-pie-back" />
+            <BackButton className="zel-pie-back" />
             <h1 className="zel-profile-title" style={SpecialText.ubuntu(20, 700)}>
               Portföy Dağılımı
             </h1>
