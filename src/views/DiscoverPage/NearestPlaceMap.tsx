@@ -10,7 +10,6 @@ import { useDevicePosition } from '../../core/utils/DevicePosition';
 import { loadMarkers, type MapPlace, type NearestPlaceMember } from './NearestPlaceMember';
 import { PlaceSheet } from './PlaceSheet';
 import './nearestPlaces.css';
-import '../../core/components/iconButton.css';
 import { ProgressCircle } from '../../core/components/DataLoadingCircle';
 import { RoundIconButton } from '../../core/components/RoundIconButton';
 

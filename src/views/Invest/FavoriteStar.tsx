@@ -4,7 +4,6 @@ import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { useStore } from '../../controllers/StoreContext';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
 import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /**

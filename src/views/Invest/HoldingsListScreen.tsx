@@ -17,7 +17,6 @@ import { AmountText } from './AmountText';
 import { shownAmount } from './shownAmount';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
 import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 const TOTAL = SpecialText.ubuntu(18, 700);

@@ -16,7 +16,6 @@ import { NumberInput } from './NumberInput';
 import { shownAmount } from './shownAmount';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
 
 /** Asks first; writes only on "Kaydet", then refreshes the profile. The screen stays as it is. */
 function save(form: InvestEditForm, stores: StoreRegistry): void {

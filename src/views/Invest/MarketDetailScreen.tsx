@@ -19,7 +19,6 @@ import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
 import { NumberInput } from './NumberInput';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
 
 /** One line of the price card. */
 export interface PriceRow {

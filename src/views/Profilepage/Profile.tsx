@@ -19,7 +19,6 @@ import { ProfileState } from './ProfileState';
 import { TabItemsProfile } from './TabItemsProfile';
 import './profile.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
 import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 type Row = ComponentType<{ groupedInvest: GroupedData }>;
