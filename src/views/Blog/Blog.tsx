@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
 import { config } from '../../config';
-import { BackButton } from '../../core/components/BackButton';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { ListLoading } from '../../core/components/ListAppBar';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { RouterService } from '../../core/utils/RouterService';
@@ -45,35 +45,35 @@ export function Blog() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="zel-blog-toolbar">
-          <div className="zel-blog-bar">
-            <BackButton className="zel-list-icon zel-list-back" />
-            <h1
-              className="zel-blog-title"
-              style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
-            >
-              Blog
-            </h1>
-            <div className="zel-blog-actions">
-              <RoundIconButton
-                icon={arrowBackCircleOutline}
-                label="Önceki Sayfa"
-                className="zel-list-icon zel-blog-step"
-                title="Önceki Sayfa"
-                onClick={() => void previousPage()}
-              />
-              <RoundIconButton
-                icon={arrowForwardCircleOutline}
-                label="İleri"
-                className="zel-list-icon zel-blog-step"
-                title="İleri"
-                onClick={() => void nextPage()}
-              />
-            </div>
+      <PlainAppBar
+        back={{ toolbar: 'zel-blog-toolbar', bar: 'zel-blog-bar', button: 'zel-list-icon zel-list-back' }}
+        title={
+          <h1
+            className="zel-blog-title"
+            style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
+          >
+            Blog
+          </h1>
+        }
+        end={
+          <div className="zel-blog-actions">
+            <RoundIconButton
+              icon={arrowBackCircleOutline}
+              label="Önceki Sayfa"
+              className="zel-list-icon zel-blog-step"
+              title="Önceki Sayfa"
+              onClick={() => void previousPage()}
+            />
+            <RoundIconButton
+              icon={arrowForwardCircleOutline}
+              label="İleri"
+              className="zel-list-icon zel-blog-step"
+              title="İleri"
+              onClick={() => void nextPage()}
+            />
           </div>
-        </IonToolbar>
-      </IonHeader>
+        }
+      />
       <IonContent scrollY={false}>
         {!isReady && <ListLoading />}
         <div ref={box} className="zel-blog-view" hidden={!isReady} />
