@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { RouterService } from '../utils/RouterService';
 import './plainAppBar.css';
 import { BackButton } from './BackButton';
 import { RoundIconButton } from './RoundIconButton';
 
-/** The back variant's classes: each detail screen keeps its own toolbar colour, height and button size. */
+/**
+ * The back variant's classes: each detail screen keeps its own toolbar colour, height and button
+ * size. With `bar`, the bar's own columns centre the title (one that wraps, or an `h1`); without,
+ * the toolkit's title element does (`IonTitle`), and the end stands in the toolkit's end slot.
+ */
 interface BackBar {
   header?: string;
+  /** The toolkit's line under the bar; off unless asked for. */
+  bordered?: boolean;
   toolbar?: string;
-  bar: string;
+  bar?: string;
   button: string;
 }
 
@@ -37,15 +43,26 @@ type PlainAppBarProps = {
 export function PlainAppBar(props: PlainAppBarProps) {
   const { title, end } = props;
   if (props.back) {
-    const { header, toolbar, bar, button } = props.back;
+    const { header, bordered = false, toolbar, bar, button } = props.back;
+    const headerClass = [bordered ? '' : 'ion-no-border', header].filter(Boolean).join(' ');
     return (
-      <IonHeader className={header ? `ion-no-border ${header}` : 'ion-no-border'}>
+      <IonHeader className={headerClass || undefined}>
         <IonToolbar className={toolbar}>
-          <div className={`zel-back-bar ${bar}`}>
-            <BackButton className={button} />
-            {title}
-            {end ?? <span />}
-          </div>
+          {bar === undefined ? (
+            <>
+              <IonButtons slot="start">
+                <BackButton className={button} />
+              </IonButtons>
+              {title}
+              {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
+            </>
+          ) : (
+            <div className={`zel-back-bar ${bar}`}>
+              <BackButton className={button} />
+              {title}
+              {end ?? <span />}
+            </div>
+          )}
         </IonToolbar>
       </IonHeader>
     );

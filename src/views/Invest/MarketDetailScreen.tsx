@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackButton } from '../../core/components/BackButton';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
+import { IonContent, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { useRegistry, useStore } from '../../controllers/StoreContext';
@@ -122,11 +122,9 @@ export function MarketDetailScreen({
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton className="zel-invest-back" />
-          </IonButtons>
+      <PlainAppBar
+        back={{ button: 'zel-invest-back' }}
+        title={
           <IonTitle
             style={{
               ...SpecialText.ubuntu(20, 700),
@@ -136,11 +134,9 @@ export function MarketDetailScreen({
           >
             {title}
           </IonTitle>
-          <IonButtons slot="end">
-            <FavoriteStar title={title} type={favoriteType} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+        }
+        end={<FavoriteStar title={title} type={favoriteType} />}
+      />
       <IonContent>
         {historyKey !== null && <PriceHistoryPanel itemKey={historyKey} />}
         <div className="zel-detail-card">
