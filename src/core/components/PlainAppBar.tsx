@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { chevronBackOutline } from 'ionicons/icons';
 import { RouterService } from '../utils/RouterService';
 import './plainAppBar.css';
 import { BackButton } from './BackButton';
@@ -25,11 +26,11 @@ type PlainAppBarProps = {
   end?: ReactNode;
 } & (
   | {
-      /** The leading icon, which closes the page. */
-      icon: string;
+      /** The leading icon, which closes the page: the back chevron unless another is given. */
+      icon?: string;
       iconSize: number;
-      /** What the leading icon says to screen readers. */
-      label: string;
+      /** What the leading icon says to screen readers: "Geri" for the back chevron. */
+      label?: string;
       back?: never;
     }
   | { back: BackBar; icon?: never }
@@ -71,8 +72,8 @@ export function PlainAppBar(props: PlainAppBarProps) {
     <IonHeader className="zel-plain-appbar ion-no-border">
       <div className="zel-plain-toolbar">
         <RoundIconButton
-          icon={props.icon}
-          label={props.label}
+          icon={props.icon ?? chevronBackOutline}
+          label={props.label ?? 'Geri'}
           className="zel-plain-icon"
           style={{ fontSize: props.iconSize }}
           onClick={() => RouterService.backPage()}

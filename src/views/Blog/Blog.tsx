@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/react';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
 import { config } from '../../config';
 import { PlainAppBar } from '../../core/components/PlainAppBar';
-import { ListLoading } from '../../core/components/ListAppBar';
-import { SpecialText } from '../../core/Style/SpecialText';
+import { ListLoading, ListTitle } from '../../core/components/ListAppBar';
 import { RouterService } from '../../core/utils/RouterService';
 import { usePlatform } from '../../controllers/StoreContext';
 import type { WebPageView } from '../../platform/Platform';
@@ -47,14 +46,7 @@ export function Blog() {
     <>
       <PlainAppBar
         back={{ toolbar: 'zel-blog-toolbar', bar: 'zel-blog-bar', button: 'zel-list-icon zel-list-back' }}
-        title={
-          <h1
-            className="zel-blog-title"
-            style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
-          >
-            Blog
-          </h1>
-        }
+        title={<ListTitle title="Blog" size={22} />}
         end={
           <div className="zel-blog-actions">
             <RoundIconButton

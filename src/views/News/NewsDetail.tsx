@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
+import { ListTitle } from '../../core/components/ListAppBar';
 import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -13,14 +14,7 @@ export function NewsDetail({ news }: { news: News }) {
     <>
       <PlainAppBar
         back={{ toolbar: 'zel-news-toolbar', bar: 'zel-news-bar', button: 'zel-list-icon zel-list-back' }}
-        title={
-          <h1
-            className="zel-news-title"
-            style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
-          >
-            Detay
-          </h1>
-        }
+        title={<ListTitle title="Detay" size={22} />}
       />
       <IonContent>
         <article className="zel-news-detail">
