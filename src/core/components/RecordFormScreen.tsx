@@ -7,7 +7,7 @@ import { PageHandle } from '../utils/PageHandle';
 import { RouterService } from '../utils/RouterService';
 import { AppButton } from './AppButton';
 import { BackButton } from './BackButton';
-import { BannerAdsense } from './BannerAdsense';
+import { BannerAdsense, type BannerReserve } from './BannerAdsense';
 import { saveRecordForm, type RecordSave } from './saveRecordForm';
 import { ValidatedForm } from './ValidatedForm';
 import './RecordFormScreen.css';
@@ -25,8 +25,8 @@ export interface RecordFormScreenProps<T> {
   save: RecordSave<T>;
   /** The fields, in screen order; they validate when the button is tapped, never while typing. */
   children: ReactNode;
-  /** What stands under the card; the screen's banner unless given. */
-  banner?: ReactNode;
+  /** When the banner under the card takes its place: from the start unless told otherwise. */
+  bannerReserve?: BannerReserve;
 }
 
 /**
@@ -40,7 +40,7 @@ export function RecordFormScreen<T>({
   buttonText,
   save,
   children,
-  banner,
+  bannerReserve,
 }: RecordFormScreenProps<T>) {
   const [formKey] = useState(() => new FormKey());
   const page = useContext(PageHandle.Context);
@@ -76,7 +76,7 @@ export function RecordFormScreen<T>({
             <AppButton text={buttonText} height={40} color="#111111" onTap={onSave} />
           </ValidatedForm>
         </div>
-        {banner ?? <BannerAdsense />}
+        <BannerAdsense reserve={bannerReserve} />
       </IonContent>
     </>
   );

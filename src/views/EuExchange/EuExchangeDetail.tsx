@@ -1,4 +1,3 @@
-import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { EuExchange } from '../../models/EuExchange';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 
@@ -15,7 +14,7 @@ export function EuExchangeDetail({ euExchange }: { euExchange: EuExchange }) {
         { label: 'Kapasite', value: euExchange.capacity },
       ]}
       holding={null}
-      banner={<BannerAdsense reserve="whenLoaded" />}
+      bannerReserve="whenLoaded"
     />
   );
 }

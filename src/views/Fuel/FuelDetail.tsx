@@ -1,4 +1,3 @@
-import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Fuel } from '../../models/Fuel';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 
@@ -16,7 +15,7 @@ export function FuelDetail({ fuel }: { fuel: Fuel }) {
         { label: 'Gaz', value: fuel.gaz },
       ]}
       holding={null}
-      banner={<BannerAdsense reserve="whenLoaded" />}
+      bannerReserve="whenLoaded"
       centredTitle
     />
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { BannerAdsense, type BannerReserve } from '../../core/components/BannerAdsense';
 import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { IonContent, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -53,8 +54,8 @@ export interface MarketDetailScreenProps {
   rows: readonly PriceRow[];
   /** Null for a screen that saves no holdings: no drop-down, no calculator. */
   holding: HoldingSave | null;
-  /** The advertisement under the card. */
-  banner: ReactNode;
+  /** When the banner under the card takes its place: from the start unless told otherwise. */
+  bannerReserve?: BannerReserve;
   /** Whether the title stands in the middle of the app bar rather than after the back button. */
   centredTitle?: boolean;
 }
@@ -105,7 +106,7 @@ export function MarketDetailScreen({
   historyKey,
   rows,
   holding,
-  banner,
+  bannerReserve,
   centredTitle = false,
 }: MarketDetailScreenProps) {
   const portfolios = useStore(PortfolioMob);
@@ -150,7 +151,7 @@ export function MarketDetailScreen({
           <hr className="zel-invest-divider" />
           {form !== null && holding !== null && holding.showAdd && <Calculator form={form} setup={holding} />}
         </div>
-        {banner}
+        <BannerAdsense reserve={bannerReserve} />
       </IonContent>
     </>
   );
