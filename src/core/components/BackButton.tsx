@@ -1,13 +1,15 @@
 import { chevronBackOutline } from 'ionicons/icons';
 import { RouterService } from '../utils/RouterService';
-import './iconButton.css';
-import { Icon } from './Icon';
+import { RoundIconButton } from './RoundIconButton';
 
 /** The back chevron of the app bars: closes the current page. */
-export function BackButton({ className }: { className: string }) {
+export function BackButton({ className }: { className?: string }) {
   return (
-    <button type="button" className={className} aria-label="Geri" onClick={() => RouterService.backPage()}>
-      <Icon icon={chevronBackOutline} />
-    </button>
+    <RoundIconButton
+      icon={chevronBackOutline}
+      label="Geri"
+      className={className}
+      onClick={() => RouterService.backPage()}
+    />
   );
 }

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { chevronBackOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import darkLogo from '../../../assets/images/logoappbardark.png';
 import lightLogo from '../../../assets/images/logoappbar.png';
@@ -15,9 +14,7 @@ export const ComingSoon = observer(function ComingSoon() {
   return (
     <>
       <PlainAppBar
-        icon={chevronBackOutline}
         iconSize={35}
-        label="Geri"
         end={<img className="zel-appbar-logo" src={dark ? darkLogo : lightLogo} alt="Zelmora" />}
       />
       <IonContent>

@@ -21,7 +21,7 @@ export function ListAppBar({
   return (
     <div className="zel-list-appbar">
       <div className={wide ? 'zel-list-toolbar zel-list-toolbar-wide' : 'zel-list-toolbar'}>
-        <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
+        <BackButton className="zel-list-icon zel-list-back" />
         <div className="zel-list-toolbar-middle">{middle}</div>
         <div className="zel-list-actions">{actions}</div>
       </div>

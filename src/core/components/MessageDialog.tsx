@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect } from 'react';
 import { SpecialText } from '../Style/SpecialText';
+import { DialogFrame } from './DialogFrame';
 import { MessageCenter, type DialogMessage } from './MessageCenter';
 
 function KindIcon({ type }: { type: DialogMessage['type'] }) {
@@ -19,40 +19,27 @@ function KindIcon({ type }: { type: DialogMessage['type'] }) {
 /** An "Uyarı" or "Bilgi" dialog that closes itself after its time. */
 export function MessageDialog({ message }: { message: DialogMessage }) {
   const center = MessageCenter.shared;
-  const { id, closeAfterMs } = message;
-
-  useLayoutEffect(() => center.shown(id), [center, id]);
-  useEffect(() => {
-    const timer = setTimeout(() => center.close(id), closeAfterMs);
-    return () => clearTimeout(timer);
-  }, [center, id, closeAfterMs]);
+  const { id } = message;
 
   return (
-    <div
-      className="zel-scrim"
-      data-testid="message-scrim"
-      onClick={(e) => e.target === e.currentTarget && center.close(id)}
+    <DialogFrame
+      id={id}
+      role="alertdialog"
+      className={`zel-dialog zel-dialog-${message.type}`}
+      title={message.title}
+      titleStyle={SpecialText.ubuntu(20, 700)}
+      before={<KindIcon type={message.type} />}
+      closeAfterMs={message.closeAfterMs}
     >
-      <div
-        className={`zel-dialog zel-dialog-${message.type}`}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={`zel-dialog-title-${id}`}
+      <p style={SpecialText.ubuntu(16, 400)}>{message.text}</p>
+      <button
+        type="button"
+        className="zel-dialog-ok"
+        style={SpecialText.ubuntu(16, 700)}
+        onClick={() => center.close(id)}
       >
-        <KindIcon type={message.type} />
-        <h2 id={`zel-dialog-title-${id}`} style={SpecialText.ubuntu(20, 700)}>
-          {message.title}
-        </h2>
-        <p style={SpecialText.ubuntu(16, 400)}>{message.text}</p>
-        <button
-          type="button"
-          className="zel-dialog-ok"
-          style={SpecialText.ubuntu(16, 700)}
-          onClick={() => center.close(id)}
-        >
-          Tamam
-        </button>
-      </div>
-    </div>
+        Tamam
+      </button>
+    </DialogFrame>
   );
 }

@@ -7,12 +7,12 @@ import { PageHandle } from '../utils/PageHandle';
 import { RouterService } from '../utils/RouterService';
 import { AppButton } from './AppButton';
 import { BackButton } from './BackButton';
-import { BannerAdsense } from './BannerAdsense';
+import { BannerAdsense, type BannerReserve } from './BannerAdsense';
 import { saveRecordForm, type RecordSave } from './saveRecordForm';
 import { ValidatedForm } from './ValidatedForm';
 import './RecordFormScreen.css';
 import { logged } from '../utils/Logger';
-import { Icon } from './Icon';
+import { RoundIconButton } from './RoundIconButton';
 
 export interface RecordFormScreenProps<T> {
   title: string;
@@ -25,8 +25,8 @@ export interface RecordFormScreenProps<T> {
   save: RecordSave<T>;
   /** The fields, in screen order; they validate when the button is tapped, never while typing. */
   children: ReactNode;
-  /** What stands under the card; the screen's banner unless given. */
-  banner?: ReactNode;
+  /** When the banner under the card takes its place: from the start unless told otherwise. */
+  bannerReserve?: BannerReserve;
 }
 
 /**
@@ -40,7 +40,7 @@ export function RecordFormScreen<T>({
   buttonText,
   save,
   children,
-  banner,
+  bannerReserve,
 }: RecordFormScreenProps<T>) {
   const [formKey] = useState(() => new FormKey());
   const page = useContext(PageHandle.Context);
@@ -54,16 +54,14 @@ export function RecordFormScreen<T>({
         <IonToolbar className="zel-record-toolbar">
           <IonButtons slot="start">
             {leading === 'back' ? (
-              <BackButton className="zel-icon-button zel-record-icon zel-record-back" />
+              <BackButton className="zel-record-icon zel-record-back" />
             ) : (
-              <button
-                type="button"
-                className="zel-icon-button zel-record-icon zel-record-close"
-                aria-label="Kapat"
+              <RoundIconButton
+                icon={closeOutline}
+                label="Kapat"
+                className="zel-record-icon zel-record-close"
                 onClick={() => RouterService.backPage()}
-              >
-                <Icon icon={closeOutline} />
-              </button>
+              />
             )}
           </IonButtons>
           <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{title}</IonTitle>
@@ -78,7 +76,7 @@ export function RecordFormScreen<T>({
             <AppButton text={buttonText} height={40} color="#111111" onTap={onSave} />
           </ValidatedForm>
         </div>
-        {banner ?? <BannerAdsense />}
+        <BannerAdsense reserve={bannerReserve} />
       </IonContent>
     </>
   );

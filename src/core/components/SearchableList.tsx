@@ -10,7 +10,7 @@ import { GraphicExplain } from './GraphicExplain';
 import { SearhBox } from './SearhBox';
 import './SearchableList.css';
 import { ListAppBar, ListTitle, ListLoading } from './ListAppBar';
-import { Icon } from './Icon';
+import { RoundIconButton } from './RoundIconButton';
 
 /** Every row (`.zel-list-row`) takes exactly this height, so the list is laid out without measuring rows. */
 export const LIST_ROW_HEIGHT = 90;
@@ -157,23 +157,19 @@ function SearchableListScreen<T>(props: SearchableListProps<T>) {
               <>
                 {actionsFirst && actions}
                 {isSearch ? (
-                  <button
-                    type="button"
-                    className="zel-icon-button zel-list-icon"
-                    aria-label="Aramayı kapat"
+                  <RoundIconButton
+                    icon={closeOutline}
+                    label="Aramayı kapat"
+                    className="zel-list-icon"
                     onClick={() => void closeSearch()}
-                  >
-                    <Icon icon={closeOutline} />
-                  </button>
+                  />
                 ) : (
-                  <button
-                    type="button"
-                    className="zel-icon-button zel-list-icon"
-                    aria-label="Ara"
+                  <RoundIconButton
+                    icon={searchOutline}
+                    label="Ara"
+                    className="zel-list-icon"
                     onClick={openSearch}
-                  >
-                    <Icon icon={searchOutline} />
-                  </button>
+                  />
                 )}
                 {!actionsFirst && actions}
               </>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SpecialText } from '../Style/SpecialText';
+import { useCloseAfter } from './DialogFrame';
 import { MessageCenter, type BarMessage } from './MessageCenter';
 
 /**
@@ -17,10 +18,7 @@ export function ShortBar({ bar }: { bar: BarMessage }) {
   const center = MessageCenter.shared;
   const { id, durationMs } = bar;
   const [inset] = useState(anchorInset);
-  useEffect(() => {
-    const timer = setTimeout(() => center.barDone(id), durationMs);
-    return () => clearTimeout(timer);
-  }, [center, id, durationMs]);
+  useCloseAfter(durationMs, () => center.barDone(id));
 
   return (
     <div

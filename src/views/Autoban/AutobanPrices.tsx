@@ -1,10 +1,10 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { config } from '../../config';
 import { usePlatform } from '../../controllers/StoreContext';
 import { AppButton } from '../../core/components/AppButton';
-import { BackButton } from '../../core/components/BackButton';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { ConstDatas } from '../../core/const/ConstDatas';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { PickerItem } from '../../models/PickerItem';
@@ -14,7 +14,6 @@ import { AutobanPricesState } from './AutobanPricesState';
 import { TollPicker } from './TollPicker';
 import '../Invest/invest.css';
 import './autoban.css';
-import '../../core/components/iconButton.css';
 
 interface CardProps<V extends number | string> {
   title: string;
@@ -174,15 +173,10 @@ export function AutobanPrices() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="zel-toll-bar">
-          <div className="zel-toll-toolbar">
-            <BackButton className="zel-icon-button zel-toll-back" />
-            <h1 style={SpecialText.ubuntu(25, 700)}>Otoban Ücretleri</h1>
-            <span />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PlainAppBar
+        back={{ toolbar: 'zel-toll-bar', bar: 'zel-toll-toolbar', button: 'zel-toll-back' }}
+        title={<h1 style={SpecialText.ubuntu(25, 700)}>Otoban Ücretleri</h1>}
+      />
       <IonContent>
         <div className="zel-toll-page">
           <CarClassInfo />

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
 import { config } from '../../config';
-import { BackButton } from '../../core/components/BackButton';
-import { ListLoading } from '../../core/components/ListAppBar';
-import { SpecialText } from '../../core/Style/SpecialText';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
+import { ListLoading, ListTitle } from '../../core/components/ListAppBar';
 import { RouterService } from '../../core/utils/RouterService';
 import { usePlatform } from '../../controllers/StoreContext';
 import type { WebPageView } from '../../platform/Platform';
 import { BlogNavigation } from './BlogNavigation';
 import './Blog.css';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /** The blog in an in-app web view, with the previous and next page of its history. */
 export function Blog() {
@@ -45,39 +44,28 @@ export function Blog() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="zel-blog-toolbar">
-          <div className="zel-blog-bar">
-            <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
-            <h1
-              className="zel-blog-title"
-              style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
-            >
-              Blog
-            </h1>
-            <div className="zel-blog-actions">
-              <button
-                type="button"
-                className="zel-icon-button zel-list-icon zel-blog-step"
-                title="Önceki Sayfa"
-                aria-label="Önceki Sayfa"
-                onClick={() => void previousPage()}
-              >
-                <Icon icon={arrowBackCircleOutline} />
-              </button>
-              <button
-                type="button"
-                className="zel-icon-button zel-list-icon zel-blog-step"
-                title="İleri"
-                aria-label="İleri"
-                onClick={() => void nextPage()}
-              >
-                <Icon icon={arrowForwardCircleOutline} />
-              </button>
-            </div>
+      <PlainAppBar
+        back={{ toolbar: 'zel-blog-toolbar', bar: 'zel-blog-bar', button: 'zel-list-icon zel-list-back' }}
+        title={<ListTitle title="Blog" size={22} />}
+        end={
+          <div className="zel-blog-actions">
+            <RoundIconButton
+              icon={arrowBackCircleOutline}
+              label="Önceki Sayfa"
+              className="zel-list-icon zel-blog-step"
+              title="Önceki Sayfa"
+              onClick={() => void previousPage()}
+            />
+            <RoundIconButton
+              icon={arrowForwardCircleOutline}
+              label="İleri"
+              className="zel-list-icon zel-blog-step"
+              title="İleri"
+              onClick={() => void nextPage()}
+            />
           </div>
-        </IonToolbar>
-      </IonHeader>
+        }
+      />
       <IonContent scrollY={false}>
         {!isReady && <ListLoading />}
         <div ref={box} className="zel-blog-view" hidden={!isReady} />

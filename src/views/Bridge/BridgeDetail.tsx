@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../core/components/BackButton';
+import { IonContent } from '@ionic/react';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { FixedHeightRows } from '../../core/components/FixedHeightRows';
-import { ScreenBanner } from '../../core/components/ScreenBanner';
+import { BannerAdsense } from '../../core/components/BannerAdsense';
 import { openApproveDialog } from '../../core/components/openApproveDialog';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { Bridge } from '../../models/Bridge';
 import { CarClassInfo } from './CarClassInfo';
 import '../Invest/invest.css';
 import './bridge.css';
-import '../../core/components/iconButton.css';
 
 /** Every toll row's height (`.zel-bridge-toll`). */
 const TOLL_ROW_HEIGHT = 40;
@@ -33,18 +32,15 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
   };
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          {/* A long name wraps instead of being cut; the empty end column keeps it in the middle. */}
-          <div className="zel-bridge-toolbar">
-            <BackButton className="zel-icon-button zel-invest-back" />
-            <h1 className="zel-bridge-title" style={SpecialText.ubuntu(20, 700)}>
-              {name}
-            </h1>
-            <span />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      {/* A long name wraps instead of being cut; the empty end column keeps it in the middle. */}
+      <PlainAppBar
+        back={{ bar: 'zel-bridge-toolbar', button: 'zel-invest-back' }}
+        title={
+          <h1 className="zel-bridge-title" style={SpecialText.ubuntu(20, 700)}>
+            {name}
+          </h1>
+        }
+      />
       <IonContent>
         <div className="zel-bridge-detail">
           <CarClassInfo />
@@ -65,7 +61,7 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
               )}
             </div>
           </div>
-          <ScreenBanner />
+          <BannerAdsense reserve="whenLoaded" />
         </div>
       </IonContent>
     </>

@@ -1,6 +1,5 @@
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { useStore } from '../../controllers/StoreContext';
-import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { CryptoModel } from '../../models/CryptoModel';
 import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
@@ -29,7 +28,6 @@ export function CryptoDetail({ model }: { model: CryptoModel }) {
         unitText: model.price,
         showAdd: !model.title.includes('US') && !model.title.includes('Dolar'),
       })}
-      banner={<BannerAdsense />}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonTitle } from '@ionic/react';
 import { locateOutline } from 'ionicons/icons';
 import { usePlatform } from '../../controllers/StoreContext';
-import { BackButton } from '../../core/components/BackButton';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { MapController } from '../../core/components/map/MapController';
 import type { MapPoint } from '../../core/components/map/PositionStream';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -10,9 +10,8 @@ import { useDevicePosition } from '../../core/components/DevicePosition';
 import { loadMarkers, type MapPlace, type NearestPlaceMember } from './NearestPlaceMember';
 import { PlaceSheet } from './PlaceSheet';
 import './nearestPlaces.css';
-import '../../core/components/iconButton.css';
 import { ProgressCircle } from '../../core/components/DataLoadingCircle';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 // The map library and the clustering come with the first map shown, not with the app.
 const NearestPlaceLayers = lazy(() => import('./NearestPlaceLayers'));
@@ -50,31 +49,21 @@ export function NearestPlaceMap<T>({ member }: { member: NearestPlaceMember<T> }
 
   return (
     <>
-      <IonHeader className="ion-no-border zel-places-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton className="zel-icon-button zel-places-back" />
-          </IonButtons>
-          {/* Room above for the marks of capitals such as "İ"; the longest title fits a small phone. */}
+      {/* Room above for the marks of capitals such as "İ"; the longest title fits a small phone. */}
+      <PlainAppBar
+        back={{ header: 'zel-places-header', button: 'zel-places-back' }}
+        title={
           <IonTitle
             className="zel-places-title"
             style={{ ...SpecialText.ubuntu(25, 700), fontSize: 'min(25px, 5.8vw)', lineHeight: 1.4 }}
           >
             {member.title}
           </IonTitle>
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="zel-icon-button"
-              title="Ortala"
-              aria-label="Ortala"
-              onClick={recenterLocation}
-            >
-              <Icon icon={locateOutline} />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+        }
+        end={
+          <RoundIconButton icon={locateOutline} label="Ortala" title="Ortala" onClick={recenterLocation} />
+        }
+      />
       <IonContent scrollY={false}>
         {opened === null ? (
           <Loading />

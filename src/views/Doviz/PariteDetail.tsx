@@ -1,6 +1,5 @@
 import { PariteMob } from '../../controllers/PariteMob';
 import { useStore } from '../../controllers/StoreContext';
-import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Parite } from '../../models/Parite';
 import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
@@ -25,7 +24,6 @@ export function PariteDetail({ parite }: { parite: Parite }) {
         unitText: parite.giving,
         showAdd: true,
       })}
-      banner={<BannerAdsense />}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../core/components/BackButton';
+import { IonContent } from '@ionic/react';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { Earthquake } from '../../models/Earthquake';
@@ -18,17 +18,14 @@ export function EarthquakeDetail({ earthquake }: { earthquake: Earthquake }) {
   const value = SpecialText.ubuntu(17, 700);
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="zel-quake-toolbar">
-          <div className="zel-quake-bar">
-            <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
-            <h1 className="zel-quake-title" style={SpecialText.ubuntu(15, 700)}>
-              {earthquake.date}
-            </h1>
-            <span />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PlainAppBar
+        back={{ toolbar: 'zel-quake-toolbar', bar: 'zel-quake-bar', button: 'zel-list-icon zel-list-back' }}
+        title={
+          <h1 className="zel-quake-title" style={SpecialText.ubuntu(15, 700)}>
+            {earthquake.date}
+          </h1>
+        }
+      />
       <IonContent>
         <div className="zel-quake-detail">
           <h2 className="zel-quake-location" style={value}>

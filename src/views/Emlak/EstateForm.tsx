@@ -3,7 +3,6 @@ import { usePlatform } from '../../controllers/StoreContext';
 import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
 import { InputTextWidget } from '../../core/components/InputTextWidget';
 import { RecordFormScreen } from '../../core/components/RecordFormScreen';
-import { ScreenBanner } from '../../core/components/ScreenBanner';
 import { LazyMapView } from '../../core/components/map/LazyMapView';
 import { PositionStream, type MapPoint } from '../../core/components/map/PositionStream';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -146,7 +145,7 @@ export function EstateForm({ title, start, write, successText, actions }: Estate
         successText,
         closeAfterSave: false,
       }}
-      banner={<ScreenBanner />}
+      bannerReserve="whenLoaded"
     >
       {FIELDS.map(({ label, key, required }) => (
         <InputTextWidget

@@ -13,7 +13,7 @@ import { Utils } from '../../core/utils/Utils';
 import type { Estate } from '../../models/Estate';
 import '../../core/components/SearchableList.css';
 import './estate.css';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 // Thousands grouped with dots, as Turkish writes prices ("750.000"): read as a decimal this would
 // show seven hundred and fifty.
@@ -32,9 +32,7 @@ function EstateRow({ estate, onEdit }: { estate: Estate; onEdit: () => void }) {
         <span style={SpecialText.ubuntu(17, 700)}>{estate.title}</span>
         <span style={SpecialText.ubuntu(15)}>{shownPrice(estate.price)}</span>
       </div>
-      <button type="button" className="zel-icon-button zel-list-icon" aria-label="Düzenle" onClick={onEdit}>
-        <Icon icon={createOutline} />
-      </button>
+      <RoundIconButton icon={createOutline} label="Düzenle" className="zel-list-icon" onClick={onEdit} />
     </div>
   );
 }
@@ -75,13 +73,11 @@ export const EstateList = observer(function EstateList({
   return (
     <IonContent>
       <div className="zel-estate-appbar">
-        <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
+        <BackButton className="zel-list-icon zel-list-back" />
         <h1 className="zel-estate-appbar-title" style={SpecialText.ubuntu(22, 700)}>
           {title}
         </h1>
-        <button type="button" className="zel-icon-button zel-list-icon" aria-label="Ekle" onClick={add}>
-          <Icon icon={addOutline} />
-        </button>
+        <RoundIconButton icon={addOutline} label="Ekle" className="zel-list-icon" onClick={add} />
       </div>
       {any ? (
         rows.map((estate) => (

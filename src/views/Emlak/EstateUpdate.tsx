@@ -10,7 +10,7 @@ import { RouterService } from '../../core/utils/RouterService';
 import type { Estate } from '../../models/Estate';
 import { EstateForm } from './EstateForm';
 import { log } from '../../core/utils/Logger';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /**
  * Changes or deletes one stored record. The delete asks nothing: it removes the record, waits for
@@ -40,10 +40,10 @@ export function EstateUpdate({
       write={(record) => estates.updateEstate(record)}
       successText="Kayıt başarıyla güncellendi"
       actions={
-        <button
-          type="button"
-          className="zel-icon-button zel-record-icon zel-estate-delete"
-          aria-label="Sil"
+        <RoundIconButton
+          icon={trashOutline}
+          label="Sil"
+          className="zel-record-icon zel-estate-delete"
           onClick={() =>
             void remove().catch((error: unknown) => {
               // The record is still there: the form stays, and says the delete did not happen.
@@ -51,9 +51,7 @@ export function EstateUpdate({
               void CustomNotification.notifyError(SAVE_FAILED);
             })
           }
-        >
-          <Icon icon={trashOutline} />
-        </button>
+        />
       }
     />
   );

@@ -1,4 +1,3 @@
-import { ScreenBanner } from '../../core/components/ScreenBanner';
 import type { EuExchange } from '../../models/EuExchange';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 
@@ -15,7 +14,7 @@ export function EuExchangeDetail({ euExchange }: { euExchange: EuExchange }) {
         { label: 'Kapasite', value: euExchange.capacity },
       ]}
       holding={null}
-      banner={<ScreenBanner />}
+      bannerReserve="whenLoaded"
     />
   );
 }

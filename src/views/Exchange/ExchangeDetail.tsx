@@ -1,6 +1,5 @@
 import { ExchangeMob } from '../../controllers/ExchangeMob';
 import { useStore } from '../../controllers/StoreContext';
-import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Exchange } from '../../models/Exchange';
 import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
@@ -30,7 +29,6 @@ export function ExchangeDetail({ exchange }: { exchange: Exchange }) {
         unitText: exchange.price,
         showAdd: true,
       })}
-      banner={<BannerAdsense />}
     />
   );
 }

@@ -17,7 +17,7 @@ import { CreateExpense } from './CreateExpense';
 import { ListItemWidget } from './ListItemWidget';
 import './expense.css';
 import { logged } from '../../core/utils/Logger';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /** Every row takes exactly this height, so the list is laid out without measuring rows. */
 const ROW_HEIGHT = 90;
@@ -131,14 +131,12 @@ export function ExpenseList() {
           <h1 className="zel-expense-heading" style={SpecialText.ubuntu(22, 700)}>
             Masraflarım
           </h1>
-          <button
-            type="button"
-            className="zel-icon-button zel-expense-icon"
-            aria-label="Masraf ekle"
+          <RoundIconButton
+            icon={addCircleOutline}
+            label="Masraf ekle"
+            className="zel-expense-icon"
             onClick={add}
-          >
-            <Icon icon={addCircleOutline} />
-          </button>
+          />
         </div>
       </div>
       <div className="zel-expense-header">

@@ -11,7 +11,7 @@ import { AmountText } from '../Invest/AmountText';
 import { ExpenseDetail } from './ExpenseDetail';
 import './expense.css';
 import { log } from '../../core/utils/Logger';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /** The text a formatter makes of a stored value, or the value as stored when it cannot. */
 function shown(format: (text: string) => string, text: string): string {
@@ -47,14 +47,12 @@ export function ListItemWidget({ expense }: { expense: Expense }) {
         <AmountText text={shown(Utils.moneyFormatString, expense.price)} />
       </span>
       <div className="zel-expense-controls">
-        <button
-          type="button"
-          className="zel-icon-button zel-expense-icon zel-expense-delete"
-          aria-label="Sil"
+        <RoundIconButton
+          icon={trashOutline}
+          label="Sil"
+          className="zel-expense-icon zel-expense-delete"
           onClick={remove}
-        >
-          <Icon icon={trashOutline} />
-        </button>
+        />
         <button
           type="button"
           className="zel-expense-update"

@@ -1,4 +1,3 @@
-import { ScreenBanner } from '../../core/components/ScreenBanner';
 import type { Fuel } from '../../models/Fuel';
 import { MarketDetailScreen } from '../Invest/MarketDetailScreen';
 
@@ -16,7 +15,7 @@ export function FuelDetail({ fuel }: { fuel: Fuel }) {
         { label: 'Gaz', value: fuel.gaz },
       ]}
       holding={null}
-      banner={<ScreenBanner />}
+      bannerReserve="whenLoaded"
       centredTitle
     />
   );

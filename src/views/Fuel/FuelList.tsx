@@ -6,7 +6,7 @@ import { RouterService } from '../../core/utils/RouterService';
 import type { Fuel } from '../../models/Fuel';
 import { Discover } from '../DiscoverPage/Discover';
 import { FuelRowCard } from './FuelRowCard';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /** "Akaryakıt Fiyatları": the opener passes `FuelMob.fuels`; searched by city. */
 export function FuelList({ items }: { items: readonly Fuel[] }) {
@@ -22,14 +22,12 @@ export function FuelList({ items }: { items: readonly Fuel[] }) {
       legend={false}
       actionsFirst
       actions={
-        <button
-          type="button"
-          className="zel-icon-button zel-list-icon"
-          aria-label="Akaryakıt İstasyonları"
+        <RoundIconButton
+          icon={mapOutline}
+          label="Akaryakıt İstasyonları"
+          className="zel-list-icon"
           onClick={() => RouterService.pushPlainPage(<Discover />)}
-        >
-          <Icon icon={mapOutline} />
-        </button>
+        />
       }
     />
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonTitle } from '@ionic/react';
 import { AppButton } from '../../core/components/AppButton';
-import { BackButton } from '../../core/components/BackButton';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { CustomNotification } from '../../core/components/CustomNotification';
 import { InputTextWidget } from '../../core/components/InputTextWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -54,20 +54,18 @@ export function FuelCalculate() {
   const heading = SpecialText.ubuntu(19, 700);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton className="zel-icon-button zel-fuel-back" />
-          </IonButtons>
+      <PlainAppBar
+        back={{ bordered: true, button: 'zel-fuel-back' }}
+        title={
           <IonTitle className="zel-fuel-title" style={SpecialText.ubuntu(22, 700)}>
             Yakıt Hesaplama
           </IonTitle>
-          {/* As wide as the back button, so the title stands in the middle. */}
-          <IonButtons slot="end">
-            <span className="zel-icon-button" aria-hidden="true" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+        }
+        end={
+          // As wide as the back button, so the title stands in the middle.
+          <span className="zel-icon-button" aria-hidden="true" />
+        }
+      />
       <IonContent className="zel-fuel-calculate">
         <h2 style={heading}>Kat Edilen Mesafeye Göre Hesapla:</h2>
         <InputTextWidget

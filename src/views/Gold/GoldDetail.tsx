@@ -1,6 +1,5 @@
 import { GoldMob } from '../../controllers/GoldMob';
 import { useStore } from '../../controllers/StoreContext';
-import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { Gold } from '../../models/Gold';
 import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
@@ -28,7 +27,6 @@ export function GoldDetail({ gold }: { gold: Gold }) {
         unitText: gold.price,
         showAdd: !gold.title.includes('USD'),
       })}
-      banner={<BannerAdsense />}
     />
   );
 }

@@ -4,8 +4,7 @@ import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { useStore } from '../../controllers/StoreContext';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /**
  * The app-bar star of a detail screen: lit while the title is a favourite. Worked out at every
@@ -29,14 +28,11 @@ export function FavoriteStar({ title, type }: { title: string; type: string }) {
     if (open.current) redraw();
   };
   return (
-    <button
-      type="button"
-      className="zel-icon-button"
-      aria-label="Favori"
+    <RoundIconButton
+      icon={isFavorite ? star : starOutline}
+      label="Favori"
       aria-pressed={isFavorite}
       onClick={() => void tap().catch(logged('favourite switch failed'))}
-    >
-      <Icon icon={isFavorite ? star : starOutline} />
-    </button>
+    />
   );
 }

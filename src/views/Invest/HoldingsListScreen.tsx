@@ -17,8 +17,7 @@ import { AmountText } from './AmountText';
 import { shownAmount } from './shownAmount';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 const TOTAL = SpecialText.ubuntu(18, 700);
 
@@ -72,14 +71,7 @@ function HoldingCard({
         </span>
       </div>
       <div className="zel-holding-controls">
-        <button
-          type="button"
-          className="zel-icon-button zel-holding-delete"
-          aria-label="Sil"
-          onClick={onDelete}
-        >
-          <Icon icon={trashOutline} />
-        </button>
+        <RoundIconButton icon={trashOutline} label="Sil" className="zel-holding-delete" onClick={onDelete} />
         <button type="button" className="zel-holding-update" onClick={onUpdate}>
           Güncelle
         </button>
@@ -149,15 +141,11 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
     <IonContent ref={content}>
       <div className={`zel-holdings-appbar${empty ? ' zel-holdings-empty-bar' : ''}`}>
         <div className="zel-invest-toolbar">
-          <button type="button" className="zel-icon-button" aria-label="Geri" onClick={back}>
-            <Icon icon={arrowBackOutline} />
-          </button>
+          <RoundIconButton icon={arrowBackOutline} label="Geri" onClick={back} />
           <h1 className="zel-invest-toolbar-title" style={SpecialText.ubuntu(22, 700)}>
             {title}
           </h1>
-          <button type="button" className="zel-icon-button" aria-label="Ekle" onClick={add}>
-            <Icon icon={addCircleOutline} />
-          </button>
+          <RoundIconButton icon={addCircleOutline} label="Ekle" onClick={add} />
         </div>
       </div>
       {empty ? (

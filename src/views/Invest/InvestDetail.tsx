@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { BackButton } from '../../core/components/BackButton';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
+import { IonContent, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { InvestMob } from '../../controllers/InvestMob';
 import { useRegistry } from '../../controllers/StoreContext';
@@ -16,7 +16,6 @@ import { NumberInput } from './NumberInput';
 import { shownAmount } from './shownAmount';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
 
 /** Asks first; writes only on "Kaydet", then refreshes the profile. The screen stays as it is. */
 function save(form: InvestEditForm, stores: StoreRegistry): void {
@@ -52,14 +51,12 @@ export function InvestDetail({ invest }: { invest: Invest }) {
   const [form] = useState(() => new InvestEditForm(invest));
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton className="zel-icon-button zel-invest-back" />
-          </IonButtons>
+      <PlainAppBar
+        back={{ button: 'zel-invest-back' }}
+        title={
           <IonTitle style={{ ...SpecialText.ubuntu(20, 700), lineHeight: 1.4 }}>{invest.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+        }
+      />
       <IonContent>
         <div className="zel-detail-card zel-detail-calculator" style={SpecialText.ubuntu(17, 600)}>
           <div className="zel-detail-row">

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackButton } from '../../core/components/BackButton';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { BannerAdsense, type BannerReserve } from '../../core/components/BannerAdsense';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
+import { IonContent, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { useRegistry, useStore } from '../../controllers/StoreContext';
@@ -19,7 +20,6 @@ import { HoldingForm, type HoldingFormSetup } from './HoldingForm';
 import { NumberInput } from './NumberInput';
 import './invest.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
 
 /** One line of the price card. */
 export interface PriceRow {
@@ -54,8 +54,8 @@ export interface MarketDetailScreenProps {
   rows: readonly PriceRow[];
   /** Null for a screen that saves no holdings: no drop-down, no calculator. */
   holding: HoldingSave | null;
-  /** The advertisement under the card. */
-  banner: ReactNode;
+  /** When the banner under the card takes its place: from the start unless told otherwise. */
+  bannerReserve?: BannerReserve;
   /** Whether the title stands in the middle of the app bar rather than after the back button. */
   centredTitle?: boolean;
 }
@@ -106,7 +106,7 @@ export function MarketDetailScreen({
   historyKey,
   rows,
   holding,
-  banner,
+  bannerReserve,
   centredTitle = false,
 }: MarketDetailScreenProps) {
   const portfolios = useStore(PortfolioMob);
@@ -123,11 +123,9 @@ export function MarketDetailScreen({
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton className="zel-icon-button zel-invest-back" />
-          </IonButtons>
+      <PlainAppBar
+        back={{ button: 'zel-invest-back' }}
+        title={
           <IonTitle
             style={{
               ...SpecialText.ubuntu(20, 700),
@@ -137,11 +135,9 @@ export function MarketDetailScreen({
           >
             {title}
           </IonTitle>
-          <IonButtons slot="end">
-            <FavoriteStar title={title} type={favoriteType} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+        }
+        end={<FavoriteStar title={title} type={favoriteType} />}
+      />
       <IonContent>
         {historyKey !== null && <PriceHistoryPanel itemKey={historyKey} />}
         <div className="zel-detail-card">
@@ -155,7 +151,7 @@ export function MarketDetailScreen({
           <hr className="zel-invest-divider" />
           {form !== null && holding !== null && holding.showAdd && <Calculator form={form} setup={holding} />}
         </div>
-        {banner}
+        <BannerAdsense reserve={bannerReserve} />
       </IonContent>
     </>
   );

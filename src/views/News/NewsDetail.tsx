@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../core/components/BackButton';
-import { ScreenBanner } from '../../core/components/ScreenBanner';
+import { IonContent } from '@ionic/react';
+import { ListTitle } from '../../core/components/ListAppBar';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
+import { BannerAdsense } from '../../core/components/BannerAdsense';
 import { SpecialText } from '../../core/Style/SpecialText';
 import type { News } from '../../models/News';
 import './News.css';
@@ -11,20 +12,10 @@ export function NewsDetail({ news }: { news: News }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="zel-news-toolbar">
-          <div className="zel-news-bar">
-            <BackButton className="zel-icon-button zel-list-icon zel-list-back" />
-            <h1
-              className="zel-news-title"
-              style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}
-            >
-              Detay
-            </h1>
-            <span />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PlainAppBar
+        back={{ toolbar: 'zel-news-toolbar', bar: 'zel-news-bar', button: 'zel-list-icon zel-list-back' }}
+        title={<ListTitle title="Detay" size={22} />}
+      />
       <IonContent>
         <article className="zel-news-detail">
           <h2 style={SpecialText.ubuntu(20, 700)}>{news.name}</h2>
@@ -40,7 +31,7 @@ export function NewsDetail({ news }: { news: News }) {
             {news.description}
           </p>
         </article>
-        <ScreenBanner />
+        <BannerAdsense reserve="whenLoaded" />
       </IonContent>
     </>
   );

@@ -1,6 +1,5 @@
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
 import { useStore } from '../../controllers/StoreContext';
-import { BannerAdsense } from '../../core/components/BannerAdsense';
 import type { PreciousMetal } from '../../models/PreciousMetal';
 import { kindHolding, MarketDetailScreen } from '../Invest/MarketDetailScreen';
 import { PriceRows } from '../Invest/PriceRows';
@@ -25,7 +24,6 @@ export function PreciousMetalDetail({ metal }: { metal: PreciousMetal }) {
         unitText: metal.price,
         showAdd: !metal.title.includes('USD') && !metal.title.includes('Dollar'),
       })}
-      banner={<BannerAdsense />}
     />
   );
 }

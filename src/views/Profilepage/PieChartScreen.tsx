@@ -1,14 +1,13 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { ParameterMob } from '../../controllers/ParameterMob';
 import { useRegistry, useStore } from '../../controllers/StoreContext';
-import { BackButton } from '../../core/components/BackButton';
+import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { PieChartData } from './PieChartData';
 import { PieChartState } from './PieChartState';
 import './profile.css';
-import '../../core/components/iconButton.css';
 
 // The chart library loads only when a chart is drawn.
 const PortfolioPieChart = lazy(() =>
@@ -57,17 +56,14 @@ export function PieChartScreen({ portfolioId }: { portfolioId: number }) {
 
   return (
     <>
-      <IonHeader className="ion-no-border zel-profile-header">
-        <IonToolbar>
-          <div className="zel-pie-toolbar">
-            <BackButton className="zel-icon-button zel-pie-back" />
-            <h1 className="zel-profile-title" style={SpecialText.ubuntu(20, 700)}>
-              Portföy Dağılımı
-            </h1>
-            <span />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PlainAppBar
+        back={{ header: 'zel-profile-header', bar: 'zel-pie-toolbar', button: 'zel-pie-back' }}
+        title={
+          <h1 className="zel-profile-title" style={SpecialText.ubuntu(20, 700)}>
+            Portföy Dağılımı
+          </h1>
+        }
+      />
       <IonContent>
         <Distribution state={state} />
       </IonContent>

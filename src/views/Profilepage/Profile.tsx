@@ -19,8 +19,7 @@ import { ProfileState } from './ProfileState';
 import { TabItemsProfile } from './TabItemsProfile';
 import './profile.css';
 import { logged } from '../../core/utils/Logger';
-import '../../core/components/iconButton.css';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 type Row = ComponentType<{ groupedInvest: GroupedData }>;
 
@@ -181,24 +180,15 @@ export function Profile() {
               Portföy Performansı
             </h1>
             <div className="zel-profile-actions">
-              <button
-                type="button"
-                className="zel-icon-button"
-                aria-label="Portföy Dağılımı"
-                onClick={openChart}
-              >
-                <Icon icon={pieChartOutline} />
-              </button>
-              <button
-                type="button"
-                className="zel-icon-button zel-profile-menu-button"
-                aria-label="Menü"
+              <RoundIconButton icon={pieChartOutline} label="Portföy Dağılımı" onClick={openChart} />
+              <RoundIconButton
+                icon={ellipsisVertical}
+                label="Menü"
+                className="zel-profile-menu-button"
                 aria-haspopup="menu"
                 aria-expanded={menuOpen}
                 onClick={() => setMenuOpen((open) => !open)}
-              >
-                <Icon icon={ellipsisVertical} />
-              </button>
+              />
             </div>
           </div>
           <div className="zel-profile-header-tabs" role="tablist">

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ParameterMob } from '../../controllers/ParameterMob';
 import { usePlatform, useStore } from '../../controllers/StoreContext';
 import { PlainAppBar } from '../../core/components/PlainAppBar';
@@ -66,9 +65,7 @@ export function Settings() {
   return (
     <>
       <PlainAppBar
-        icon={chevronBackOutline}
         iconSize={34}
-        label="Geri"
         title={<h1 style={SpecialText.ubuntu(22, 700, 'var(--zel-secondary-header-color)')}>Ayarlar</h1>}
       />
       <IonContent>

@@ -7,7 +7,7 @@ import type { Portfolio } from '../../models/Portfolio';
 import { CreatePortfolio } from './CreatePortfolio';
 import { PortfolioRowCard } from './PortfolioRowCard';
 import './portfolio.css';
-import { Icon } from '../../core/components/Icon';
+import { RoundIconButton } from '../../core/components/RoundIconButton';
 
 /**
  * "Portföyler": the opener passes `PortfolioMob.portfolios`; searched by title. Both forms take
@@ -25,14 +25,12 @@ export function PorfolioList({ items }: { items: readonly Portfolio[] }) {
       row={(portfolio) => <PortfolioRowCard portfolio={portfolio} />}
       legend={false}
       actions={
-        <button
-          type="button"
-          className="zel-icon-button zel-list-icon zel-portfolio-add"
-          aria-label="Portföy ekle"
+        <RoundIconButton
+          icon={addOutline}
+          label="Portföy ekle"
+          className="zel-list-icon zel-portfolio-add"
           onClick={() => RouterService.pushReplacement(<CreatePortfolio />)}
-        >
-          <Icon icon={addOutline} />
-        </button>
+        />
       }
     />
   );

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { chevronBackOutline } from 'ionicons/icons';
 import { PlainAppBar } from '../../core/components/PlainAppBar';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { DISCLAIMER, TERMS_OF_USE } from './PrivacyTexts';
@@ -10,9 +9,7 @@ export function Privacy() {
   return (
     <>
       <PlainAppBar
-        icon={chevronBackOutline}
         iconSize={34}
-        label="Geri"
         title={
           <h1 style={SpecialText.ubuntu(27, 400, 'var(--zel-secondary-header-color)')}>
             Kullanıcı Sözleşmesi

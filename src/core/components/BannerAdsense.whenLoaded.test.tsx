@@ -3,13 +3,13 @@ import { act } from '@testing-library/react';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { config } from '../../config';
-import { ScreenBanner } from './ScreenBanner';
+import { BannerAdsense } from './BannerAdsense';
 
 const world = testWorld({ platform: 'ios' });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
-describe('ScreenBanner', () => {
+describe('BannerAdsense reserving its place once loaded', () => {
   it.each([
     ['load', 'loaded', 1],
     ['fail', 'released', 0],
@@ -18,7 +18,7 @@ describe('ScreenBanner', () => {
     'with the network answering %s: the banner ends %s, with %i box',
     async (answer, state, boxes) => {
       world.fake.ads.answer = answer;
-      const { container, unmount } = renderScreen(world, <ScreenBanner />);
+      const { container, unmount } = renderScreen(world, <BannerAdsense reserve="whenLoaded" />);
       const [banner] = world.fake.ads.banners;
       expect(banner!.request).toEqual({ adUnitId: config.ads.bannerIos, width: 320, height: 50 });
       expect(container.querySelectorAll('.zel-banner')).toHaveLength(0);
@@ -34,7 +34,7 @@ describe('ScreenBanner', () => {
 
   it('drops an answer that comes after the screen went', async () => {
     world.fake.ads.answer = 'never';
-    const { unmount } = renderScreen(world, <ScreenBanner />);
+    const { unmount } = renderScreen(world, <BannerAdsense reserve="whenLoaded" />);
     unmount();
     world.fake.ads.banners[0]!.answer('load');
     await settle();
