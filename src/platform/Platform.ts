@@ -1,6 +1,7 @@
 // Our boundary to device and vendor services: the types only. The composition root installs the
-// running shell's adapters (`installPlatform`) and hands them to the store registry; stores reach
-// them through their registry, screens through `usePlatform()`.
+// running shell's adapters (`installPlatform`) and hands them to the entry sequence and the store
+// registry; stores reach them through their registry, services and utilities are handed the ones
+// they use, and screens and shared components take them from `usePlatform()`.
 import type { TollTransport } from './TollTransport';
 import type { PreferenceStore } from './PreferenceStore';
 

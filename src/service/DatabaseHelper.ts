@@ -80,7 +80,9 @@ function nextTask(): Promise<void> {
  * effect in the order they were issued, whether or not the caller awaits them, and a failing
  * call does not hold up the ones behind it. The file is opened by the first call; calls that
  * come while it opens wait for that same opening, and a failed opening is tried again by the
- * next call. The run has one, made by the composition root and reached through the store registry.
+ * next call. The run has one, made for the composition root by `runServices` and reached through
+ * the store registry (the browser's database worker opens one of its own only to run the schema
+ * steps; a test world makes its own over sql.js in memory).
  */
 export class DatabaseHelper implements Database {
   private driver: SqlDriver | null = null;
@@ -210,7 +212,7 @@ export class DatabaseHelper implements Database {
   }
 }
 
-/** The run's database on the driver of the platform the app runs on; the composition root makes it. */
+/** The run's database on the driver of the platform the app runs on (`runServices` makes it). */
 export function platformDatabase(name: PlatformName): DatabaseHelper {
   // Loaded on use: the browser's database worker runs this module's schema steps without the platform.
   return new DatabaseHelper(async () => (await import('./database/platformDriver')).platformDriver(name));
