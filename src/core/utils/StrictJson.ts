@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse, type DuplicateKeyInfo } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse, type DuplicateKeyInfo } from 'lossless-json';
 
 /** One decoded JSON object: its keys and their decoded values. */
 export type JsonObject = { readonly [key: string]: unknown };
@@ -6,14 +6,25 @@ export type JsonObject = { readonly [key: string]: unknown };
 const INTEGER_TEXT = /^-?(?:0|[1-9]\d*)$/;
 const QUOTE = 34;
 const BACKSLASH = 92;
+const MINUS = 45;
+
+// A decoded string holds U+0000 only where the text escapes it (raw, it is no JSON): the numbers whose
+// text matters pass through the native parser as strings led by it.
+const MARK = 0;
+const MARK_ESCAPE = '\\u0000';
+
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+// Digits, ".", "e", "E", "+" and "-": the characters a number is written with.
+const isNumberChar = (c: number): boolean =>
+  isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === MINUS;
 
 /**
- * True when `JSON.parse` would lose a number's own text: a number outside the strings with a
- * fraction or an exponent, or an integer too long to be exact as a double. Walks the text once
- * and jumps over strings with `indexOf`, so it stays linear on any input.
+ * Where the numbers are whose text `JSON.parse` would lose: a fraction, an exponent, or an integer
+ * too long to be exact as a double. Answers start and end of each, one after another. Walks the
+ * text once and jumps over strings with `indexOf`, so it stays linear on any input.
  */
-function hasLossyNumber(text: string): boolean {
-  let digits = 0;
+function lossyNumbers(text: string): number[] {
+  const found: number[] = [];
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
@@ -21,7 +32,7 @@ function hasLossyNumber(text: string): boolean {
       for (;;) {
         const q = text.indexOf('"', from);
         // An unterminated string is no JSON; JSON.parse rejects it.
-        if (q < 0) return false;
+        if (q < 0) return found;
         let b = q - 1;
         while (b > i && text.charCodeAt(b) === BACKSLASH) b--;
         if ((q - 1 - b) % 2 === 0) {
@@ -30,15 +41,84 @@ function hasLossyNumber(text: string): boolean {
         }
         from = q + 1;
       }
-      digits = 0;
-    } else if (c >= 48 && c <= 57) {
-      if (++digits > 15) return true;
-    } else {
-      if (digits > 0 && (c === 46 || c === 101 || c === 69)) return true;
-      digits = 0;
+    } else if (isDigit(c) || c === MINUS) {
+      let end = i + 1;
+      let lossy = false;
+      for (; end < text.length; end++) {
+        const d = text.charCodeAt(end);
+        if (!isNumberChar(d)) break;
+        if (!isDigit(d)) lossy = true;
+      }
+      // 15 digits are exact in a double, 16 not always.
+      if (lossy || end - i > (c === MINUS ? 16 : 15)) found.push(i, end);
+      i = end - 1;
     }
   }
-  return false;
+  return found;
+}
+
+/** The text with each number at `spans` turned into a marked string. */
+function markNumbers(text: string, spans: readonly number[]): string {
+  let marked = '';
+  let from = 0;
+  for (let k = 0; k < spans.length; k += 2) {
+    marked += `${text.slice(from, spans[k])}"${MARK_ESCAPE}${text.slice(spans[k], spans[k + 1])}"`;
+    from = spans[k + 1]!;
+  }
+  return marked + text.slice(from);
+}
+
+/**
+ * Turns the marked strings below `holder` back into numbers that keep their text. False unless
+ * all `count` of them came back as values holding a JSON number: a mark where a key belongs, or
+ * dropped for a later equal key, is no proof the text is JSON. Iterative, as the native parser
+ * is, so any nesting it decodes is walked; stops once all are found.
+ */
+function unmarkNumbers(holder: unknown[], count: number): boolean {
+  let left = count;
+  const pending: object[] = [holder];
+  try {
+    while (left > 0 && pending.length > 0) {
+      const node = pending.pop() as Record<string, unknown> | unknown[];
+      if (Array.isArray(node)) {
+        for (let i = 0; i < node.length; i++) {
+          const value = node[i];
+          if (typeof value === 'object') {
+            if (value !== null) pending.push(value);
+          } else if (typeof value === 'string' && value.charCodeAt(0) === MARK) {
+            node[i] = new LosslessNumber(value.slice(1));
+            left--;
+          }
+        }
+      } else {
+        for (const key in node) {
+          const value = node[key];
+          if (typeof value === 'object') {
+            if (value !== null) pending.push(value);
+          } else if (typeof value === 'string' && value.charCodeAt(0) === MARK) {
+            node[key] = new LosslessNumber(value.slice(1));
+            left--;
+          }
+        }
+      }
+    }
+  } catch {
+    // LosslessNumber refused the text: no JSON number.
+    return false;
+  }
+  return left === 0;
+}
+
+/** `JSON.parse` with the numbers at `spans` kept as their text, in a holder; undefined where lossless-json must judge. */
+function parseMarked(text: string, spans: readonly number[]): [unknown] | undefined {
+  if (text.includes(MARK_ESCAPE)) return undefined;
+  let holder: [unknown];
+  try {
+    holder = [JSON.parse(markNumbers(text, spans))];
+  } catch {
+    return undefined;
+  }
+  return unmarkNumbers(holder, spans.length / 2) ? holder : undefined;
 }
 
 const lastKeyWins = (info: DuplicateKeyInfo): unknown => info.newValue;
@@ -68,13 +148,18 @@ function fail(key: string, expected: string, value: unknown): never {
  */
 export class StrictJson {
   /**
-   * Decodes a JSON text. Numbers come back as `LosslessNumber`s; when no number in the text
-   * could lose its text (the usual reply: texts and small integers), the native parser is used
-   * and the integers come back as plain numbers, which the readers treat alike.
+   * Decodes a JSON text as lossless-json does (the last of equal keys wins). Numbers whose text
+   * a double would lose come back as `LosslessNumber`s, the others as plain numbers, which the
+   * readers treat alike. The native parser does the work; the numbers it would lose pass through
+   * it as marked strings.
    */
   static parse(text: string): unknown {
-    if (!hasLossyNumber(text)) return JSON.parse(text);
-    return parse(text, null, { onDuplicateKey: lastKeyWins });
+    const spans = lossyNumbers(text);
+    if (spans.length === 0) return JSON.parse(text);
+    // A text the marks cannot carry through (one that escapes U+0000, or drops a marked number for
+    // a later equal key, or is no JSON) is read by lossless-json, which also says what is wrong.
+    const holder = parseMarked(text, spans);
+    return holder ? holder[0] : parse(text, null, { onDuplicateKey: lastKeyWins });
   }
 
   static array(value: unknown): readonly unknown[] {
