@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../core/components/BackButton';
-import { FixedHeightRows } from '../../core/components/FixedHeightRows';
+import { ListView } from '../../core/components/ListView';
 import { ScreenBanner } from '../../core/components/ScreenBanner';
 import { openApproveDialog } from '../../core/components/openApproveDialog';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -14,23 +14,18 @@ import '../../core/components/iconButton.css';
 /** Every toll row's height (`.zel-bridge-toll`). */
 const TOLL_ROW_HEIGHT = 40;
 
-const rowKey = (index: number) => index;
-
 /**
  * The tolls of one bridge as the backend sent them, one row each: nothing sorted or merged. The
  * rows scroll inside the card, only those in view mounted.
  */
 export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: string }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const row = (index: number) => {
-    const toll = tolls[index]!;
-    return (
-      <div className="zel-bridge-toll" role="listitem" style={SpecialText.ubuntu(17, 500)}>
-        <span>{toll.carClass}</span>
-        <span>{toll.price}</span>
-      </div>
-    );
-  };
+  const row = (toll: Bridge) => (
+    <div className="zel-bridge-toll" role="listitem" style={SpecialText.ubuntu(17, 500)}>
+      <span>{toll.carClass}</span>
+      <span>{toll.price}</span>
+    </div>
+  );
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -54,15 +49,7 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
               <span>Ücret</span>
             </div>
             <div ref={setScroller} className="zel-bridge-tolls" role="list">
-              {scroller && (
-                <FixedHeightRows
-                  count={tolls.length}
-                  rowHeight={TOLL_ROW_HEIGHT}
-                  scrollParent={scroller}
-                  row={row}
-                  rowKey={rowKey}
-                />
-              )}
+              <ListView items={tolls} rowHeight={TOLL_ROW_HEIGHT} scrollParent={scroller} row={row} />
             </div>
           </div>
           <ScreenBanner />
