@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { IonApp, IonNav } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { NoLayoutViewport } from '../src/core/components/ListView';
 import { StoreProvider } from '../src/controllers/StoreContext';
 import type { StoreRegistry } from '../src/controllers/StoreRegistry';
 import { MessageHost } from '../src/core/components/MessageHost';
@@ -36,14 +36,14 @@ export async function seedExpenses(world: World, expenses: readonly SeededExpens
 export async function showExpenseList(stores: StoreRegistry): Promise<StoreRegistry> {
   render(
     // jsdom lays nothing out: a viewport that holds every row.
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 90 }}>
+    <NoLayoutViewport.Provider value={2000}>
       <StoreProvider registry={stores}>
         <IonApp>
           <MessageHost />
           <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <ExpenseList />} />
         </IonApp>
       </StoreProvider>
-    </VirtuosoMockContext.Provider>,
+    </NoLayoutViewport.Provider>,
   );
   await screen.findByText('Masraflarım');
   return stores;

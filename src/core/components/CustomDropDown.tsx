@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { FixedHeightRows } from './FixedHeightRows';
+import { ListView } from './ListView';
 import { chevronDownOutline } from 'ionicons/icons';
 import { SpecialText } from '../Style/SpecialText';
 import { BACK_KEY_DIALOG, BACK_KEY_NAVIGATION, listenBackKey } from '../utils/listenBackKey';
@@ -145,12 +145,12 @@ export function CustomDropDown({ label, value, items, onChanged, windowed = fals
           {!windowed &&
             items.map((item, index) => <Fragment key={item.value}>{option(item, index)}</Fragment>)}
           {windowed && menu && (
-            <FixedHeightRows
-              count={items.length}
+            <ListView
+              items={items}
               rowHeight={OPTION_HEIGHT}
               scrollParent={menu}
-              rowKey={(index) => items[index]!.value}
-              row={(index) => option(items[index]!, index)}
+              rowKey={(item) => item.value}
+              row={option}
             />
           )}
         </div>

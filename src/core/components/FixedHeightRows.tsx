@@ -1,4 +1,13 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 /**
@@ -6,6 +15,12 @@ import { flushSync } from 'react-dom';
  * in a box of this height, the scroll range of the box spread over all its rows.
  */
 const MAX_HEIGHT = 10_000_000;
+
+/**
+ * The view's height where nothing is ever laid out (a test's document, whose screen tests set how
+ * many rows fit); the window's height when none is given.
+ */
+export const NoLayoutViewport = createContext<number | null>(null);
 
 /** The rows that stand in the scroll element's view, as indices: `first` up to, not including, `end`. */
 interface View {
@@ -40,9 +55,10 @@ function sameView(a: View, b: View): boolean {
  */
 export function FixedHeightRows({ count, rowHeight, scrollParent, row, rowKey }: FixedHeightRowsProps) {
   const list = useRef<HTMLDivElement>(null);
+  const noLayoutHeight = useContext(NoLayoutViewport) ?? window.innerHeight;
   const [view, setView] = useState<View>(() => ({
     first: 0,
-    end: Math.ceil(window.innerHeight / rowHeight),
+    end: Math.ceil(noLayoutHeight / rowHeight),
     offset: 0,
   }));
   const current = useRef(view);
@@ -61,7 +77,7 @@ export function FixedHeightRows({ count, rowHeight, scrollParent, row, rowKey }:
     // (a test's document) the window's height stands in for the view's.
     if (scrollParent.clientHeight > 0) laidOut.current = true;
     else if (laidOut.current) return;
-    const height = scrollParent.clientHeight || window.innerHeight;
+    const height = scrollParent.clientHeight || noLayoutHeight;
     const scrolled = scrollParent.getBoundingClientRect().top - element.getBoundingClientRect().top;
     // How far into the rows the view's top stands: the scroll distance itself, or in a list
     // taller than its box that distance stretched so that the box's end shows the last rows.

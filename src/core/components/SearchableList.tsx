@@ -3,7 +3,7 @@ import { useScrollParent } from '../utils/useScrollParent';
 import { IonContent } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { FixedHeightRows } from './FixedHeightRows';
+import { ListView } from './ListView';
 import { SearchFilter } from '../utils/SearchFilter';
 import { TextController } from '../utils/TextController';
 import { GraphicExplain } from './GraphicExplain';
@@ -81,6 +81,9 @@ const ListRow = memo(function ListRow<T>({ record, row }: { record: T; row: (rec
   return <div className="zel-list-row">{row(record)}</div>;
 }) as <T>(props: { record: T; row: (record: T) => ReactNode }) => ReactElement;
 
+/** A row's key: its record's position in the screen's list. */
+const positionKey = (position: number) => position;
+
 /** The rows of the shown list; the only part of the screen that a keystroke draws again. */
 const ListRows = memo(function ListRows<T>({
   fixed,
@@ -91,17 +94,16 @@ const ListRows = memo(function ListRows<T>({
 }) {
   const list = useSyncExternalStore(fixed.shown.subscribe, fixed.shown.get);
   const row = useCallback(
-    (index: number) => <ListRow record={fixed.collectList[list[index]!]!} row={fixed.row} />,
-    [fixed, list],
+    (position: number) => <ListRow record={fixed.collectList[position]!} row={fixed.row} />,
+    [fixed],
   );
-  const rowKey = useCallback((index: number) => list[index]!, [list]);
   return (
-    <FixedHeightRows
-      count={list.length}
+    <ListView
+      items={list}
       rowHeight={LIST_ROW_HEIGHT}
       scrollParent={scrollParent}
       row={row}
-      rowKey={rowKey}
+      rowKey={positionKey}
     />
   );
 }) as <T>(props: { fixed: Fixed<T>; scrollParent: HTMLElement }) => ReactElement;

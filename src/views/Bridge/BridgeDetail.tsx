@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { PlainAppBar } from '../../core/components/PlainAppBar';
-import { FixedHeightRows } from '../../core/components/FixedHeightRows';
+import { ListView } from '../../core/components/ListView';
 import { BannerAdsense } from '../../core/components/BannerAdsense';
 import { openApproveDialog } from '../../core/components/openApproveDialog';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -13,23 +13,18 @@ import './bridge.css';
 /** Every toll row's height (`.zel-bridge-toll`). */
 const TOLL_ROW_HEIGHT = 40;
 
-const rowKey = (index: number) => index;
-
 /**
  * The tolls of one bridge as the backend sent them, one row each: nothing sorted or merged. The
  * rows scroll inside the card, only those in view mounted.
  */
 export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: string }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const row = (index: number) => {
-    const toll = tolls[index]!;
-    return (
-      <div className="zel-bridge-toll" role="listitem" style={SpecialText.ubuntu(17, 500)}>
-        <span>{toll.carClass}</span>
-        <span>{toll.price}</span>
-      </div>
-    );
-  };
+  const row = (toll: Bridge) => (
+    <div className="zel-bridge-toll" role="listitem" style={SpecialText.ubuntu(17, 500)}>
+      <span>{toll.carClass}</span>
+      <span>{toll.price}</span>
+    </div>
+  );
   return (
     <>
       {/* A long name wraps instead of being cut; the empty end column keeps it in the middle. */}
@@ -50,15 +45,7 @@ export function BridgeDetail({ tolls, name }: { tolls: readonly Bridge[]; name: 
               <span>Ücret</span>
             </div>
             <div ref={setScroller} className="zel-bridge-tolls" role="list">
-              {scroller && (
-                <FixedHeightRows
-                  count={tolls.length}
-                  rowHeight={TOLL_ROW_HEIGHT}
-                  scrollParent={scroller}
-                  row={row}
-                  rowKey={rowKey}
-                />
-              )}
+              <ListView items={tolls} rowHeight={TOLL_ROW_HEIGHT} scrollParent={scroller} row={row} />
             </div>
           </div>
           <BannerAdsense reserve="whenLoaded" />

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { NoLayoutViewport } from '../../core/components/ListView';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
 import { testWorld } from '../../../test/world';
 import { EarthquakeMob } from '../../controllers/EarthquakeMob';
@@ -78,13 +78,13 @@ describe('EarthquakeList', () => {
   it('follows the store: the circle, the rows in order with values as sent, each reload', async () => {
     const stores = new StoreRegistry(world.services);
     render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 20000, itemHeight: 90 }}>
+      <NoLayoutViewport.Provider value={20000}>
         <StoreProvider registry={stores}>
           <IonApp>
             <EarthquakeList />
           </IonApp>
         </StoreProvider>
-      </VirtuosoMockContext.Provider>,
+      </NoLayoutViewport.Provider>,
     );
     expect(document.querySelector('.zel-loading')).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useScrollParent } from '../../core/utils/useScrollParent';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { ListView } from '../../core/components/ListView';
 import { EarthquakeMob } from '../../controllers/EarthquakeMob';
 import { useStore } from '../../controllers/StoreContext';
 import type { Earthquake } from '../../models/Earthquake';
@@ -20,7 +20,7 @@ export const EarthquakeList = observer(function EarthquakeList() {
   const [content, scrollParent] = useScrollParent();
 
   const row = useCallback(
-    (_: number, earthquake: Earthquake) => (
+    (earthquake: Earthquake) => (
       <div className="zel-list-row">
         <EarthquakeCard earthquake={earthquake} />
       </div>
@@ -36,14 +36,7 @@ export const EarthquakeList = observer(function EarthquakeList() {
         // Always one screen taller than the bar: the list scrolls even when it is short.
         <div className="zel-quake-list">
           <ListAppBar middle={<ListTitle title="Son Depremler" size={25} color={null} />} />
-          {scrollParent && (
-            <Virtuoso
-              customScrollParent={scrollParent}
-              data={earthquakes}
-              fixedItemHeight={ROW_HEIGHT}
-              itemContent={row}
-            />
-          )}
+          <ListView items={earthquakes} rowHeight={ROW_HEIGHT} scrollParent={scrollParent} row={row} />
         </div>
       )}
     </IonContent>

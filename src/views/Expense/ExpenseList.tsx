@@ -3,7 +3,7 @@ import { useScrollParent } from '../../core/utils/useScrollParent';
 import { IonContent } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { ListView } from '../../core/components/ListView';
 import { ExpenseMob } from '../../controllers/ExpenseMob';
 import { usePlatform, useStore } from '../../controllers/StoreContext';
 import { DataLoadingCircle } from '../../core/components/DataLoadingCircle';
@@ -38,7 +38,7 @@ const Total = observer(function Total({ store }: { store: ExpenseMob }) {
   );
 });
 
-const rowKey = (_: number, expense: Expense) => expense.id;
+const rowKey = (expense: Expense) => expense.id;
 
 const Rows = observer(function Rows({
   store,
@@ -50,7 +50,7 @@ const Rows = observer(function Rows({
   scrollParent: HTMLElement | null;
 }) {
   const itemContent = useCallback(
-    (_: number, expense: Expense) => (
+    (expense: Expense) => (
       <div className="zel-expense-row">
         <ListItemWidget expense={expense} />
       </div>
@@ -73,12 +73,12 @@ const Rows = observer(function Rows({
   }
   if (scrollParent === null) return null;
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={store.expenses}
-      fixedItemHeight={ROW_HEIGHT}
-      computeItemKey={rowKey}
-      itemContent={itemContent}
+    <ListView
+      items={store.expenses}
+      rowHeight={ROW_HEIGHT}
+      scrollParent={scrollParent}
+      rowKey={rowKey}
+      row={itemContent}
     />
   );
 });

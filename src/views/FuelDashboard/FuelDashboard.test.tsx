@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { NoLayoutViewport } from '../../core/components/ListView';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
@@ -36,9 +36,9 @@ const CATEGORIES = [
 const show = () =>
   renderScreen(
     world,
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
+    <NoLayoutViewport.Provider value={2000}>
       <FuelDashboard />
-    </VirtuosoMockContext.Provider>,
+    </NoLayoutViewport.Provider>,
   );
 
 const places = (selector: string) =>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { calculatorOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { ListView } from '../../core/components/ListView';
 import { config } from '../../config';
 import { FuelEuropeMob } from '../../controllers/FuelEuropeMob';
 import { FuelMob } from '../../controllers/FuelMob';
@@ -65,11 +65,11 @@ const TurkeyPage = observer(function TurkeyPage({ state }: { state: FuelDashboar
           <DataLoadingCircle />
         </div>
       ) : (
-        <Virtuoso
+        <ListView
           className="zel-fuel-list"
-          data={state.shownList}
-          fixedItemHeight={ROW_HEIGHT}
-          itemContent={(_, fuel) => <FuelCard fuel={fuel} />}
+          items={state.shownList}
+          rowHeight={ROW_HEIGHT}
+          row={(fuel) => <FuelCard fuel={fuel} />}
         />
       )}
     </div>
@@ -78,11 +78,11 @@ const TurkeyPage = observer(function TurkeyPage({ state }: { state: FuelDashboar
 
 const EuropePage = observer(function EuropePage({ state }: { state: FuelDashboardState }) {
   return (
-    <Virtuoso
+    <ListView
       className="zel-fuel-list"
-      data={state.europeList}
-      fixedItemHeight={ROW_HEIGHT}
-      itemContent={(_, country) => <FuelEuropeCard fueleurope={country} />}
+      items={state.europeList}
+      rowHeight={ROW_HEIGHT}
+      row={(country) => <FuelEuropeCard fueleurope={country} />}
     />
   );
 });

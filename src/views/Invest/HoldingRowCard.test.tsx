@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { NoLayoutViewport } from '../../core/components/ListView';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { testWorld } from '../../../test/world';
 import { StoreProvider } from '../../controllers/StoreContext';
@@ -29,13 +29,13 @@ const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
 function showInProfile(row: ReactElement) {
   // The holdings list it opens lays out a phone screen's worth of rows.
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 96 }}>
+    <NoLayoutViewport.Provider value={844}>
       <StoreProvider registry={world.registry}>
         <IonApp>
           <IonNav ref={(nav) => RouterService.attach(nav)} root={() => row} />
         </IonApp>
       </StoreProvider>
-    </VirtuosoMockContext.Provider>,
+    </NoLayoutViewport.Provider>,
   );
 }
 

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { NoLayoutViewport } from '../../core/components/ListView';
 import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
@@ -67,13 +67,13 @@ const EMPTY = 'Henüz kayıt bulunamadı';
 async function open(list: ReactElement, stores = world.registry): Promise<StoreRegistry> {
   // A phone screen's worth of rows: the list builds only those in view.
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 96 }}>
+    <NoLayoutViewport.Provider value={844}>
       <StoreProvider registry={stores}>
         <IonApp>
           <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
         </IonApp>
       </StoreProvider>
-    </VirtuosoMockContext.Provider>,
+    </NoLayoutViewport.Provider>,
   );
   await screen.findByText('Profil');
   RouterService.pushPage(list);

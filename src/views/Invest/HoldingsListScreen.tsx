@@ -3,7 +3,7 @@ import { useScrollParent } from '../../core/utils/useScrollParent';
 import { IonContent } from '@ionic/react';
 import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { ListView } from '../../core/components/ListView';
 import { useRegistry } from '../../controllers/StoreContext';
 import { SetRatingWidget } from '../../core/components/SetRatingWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
@@ -24,7 +24,7 @@ const TOTAL = SpecialText.ubuntu(18, 700);
 /** A card's 90 and the gap of 6 between cards: rows are laid out without being measured. */
 const HOLDING_ROW_HEIGHT = 96;
 
-const holdingKey = (_: number, invest: Invest) => invest.id;
+const holdingKey = (invest: Invest) => invest.id;
 
 function TotalLine({ label, value, mark }: { label: string; value: string; mark?: string }) {
   return (
@@ -121,7 +121,7 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
   };
   // Rows are built only as they scroll into view, so a title with thousands of holdings opens at once.
   const row = useCallback(
-    (_: number, invest: Invest) => (
+    (invest: Invest) => (
       <div className="zel-holdings-item">
         <HoldingCard
           invest={invest}
@@ -164,15 +164,13 @@ export const HoldingsListScreen = observer(function HoldingsListScreen({
             <TotalLine label="Son Durum:" value={Utils.moneyFormat(state.total + state.differents)} />
             <hr className="zel-invest-divider" />
           </div>
-          {scrollParent && (
-            <Virtuoso
-              customScrollParent={scrollParent}
-              data={state.invests}
-              fixedItemHeight={HOLDING_ROW_HEIGHT}
-              computeItemKey={holdingKey}
-              itemContent={row}
-            />
-          )}
+          <ListView
+            items={state.invests}
+            rowHeight={HOLDING_ROW_HEIGHT}
+            scrollParent={scrollParent}
+            rowKey={holdingKey}
+            row={row}
+          />
         </>
       )}
     </IonContent>

@@ -9,7 +9,7 @@ import {
 import { menuOutline, moonOutline, notificationsOutline, refreshOutline, sunnyOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { ListView } from '../../core/components/ListView';
 import darkLogo from '../../../assets/images/logoappbardark.png';
 import lightLogo from '../../../assets/images/logoappbar.png';
 import { CoinMob } from '../../controllers/CoinMob';
@@ -79,14 +79,7 @@ function TabList<T>({
   row: (item: T) => ReactNode;
 }) {
   if (!open) return <TabSpinner />;
-  return (
-    <Virtuoso
-      className="zel-home-tab-list"
-      data={items}
-      computeItemKey={(index) => index}
-      itemContent={(_, item) => row(item)}
-    />
-  );
+  return <ListView className="zel-home-tab-list" items={items} row={row} />;
 }
 
 /**
