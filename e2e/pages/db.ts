@@ -24,6 +24,12 @@ const HOLDING = {
   portfolio: '1',
 };
 
+/** The stored snapshot's size: the whole file, or the record of its chunks. */
+function snapshotSize(file: unknown): number {
+  if (file instanceof Uint8Array) return file.length;
+  return (file as { size?: number } | undefined)?.size ?? 0;
+}
+
 const pageDb = {
   insertExpense: (title: string) =>
     new CrudHelper().insertExpense({
@@ -104,7 +110,7 @@ const pageDb = {
         tx.oncomplete = () => {
           idb.close();
           resolve({
-            snapshotBytes: (snapshot.result as Uint8Array | undefined)?.length ?? 0,
+            snapshotBytes: snapshotSize(snapshot.result),
             journalUnits: units.result,
           });
         };
