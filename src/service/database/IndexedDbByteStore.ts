@@ -56,7 +56,7 @@ function isChunkedFile(value: unknown): value is ChunkedFile {
 }
 
 /** Small enough for IndexedDB to keep each inline, few enough that loading them costs little. */
-export const CHUNK_BYTES = 8 * 1024;
+export const CHUNK_BYTES = 32 * 1024;
 
 function chunkCount(size: number): number {
   return Math.ceil(size / CHUNK_BYTES);
@@ -234,7 +234,10 @@ export class IndexedDbByteStore implements ByteStore {
 
   async checkpoint(bytes: Uint8Array, throughSeq: number): Promise<void> {
     const idb = await this.idb();
-    const write = new CheckedWrite(idb.transaction([FILES, JOURNAL], 'readwrite', { durability: 'strict' }));
+    // Not flushed to disk by itself: a fold lost in a crash leaves the journal it would have
+    // dropped, and the next durable write flushes it. The write waiting behind it does not wait
+    // for a flush of its own.
+    const write = new CheckedWrite(idb.transaction([FILES, JOURNAL], 'readwrite', { durability: 'relaxed' }));
     const files = write.tx.objectStore(FILES);
     // Refused over a snapshot that holds more; units after `throughSeq` stay, whoever wrote them.
     write.refuseIf(files.get(this.revisionKey), (seq) => typeof seq === 'number' && seq > throughSeq);
