@@ -58,6 +58,33 @@ describe('the database in the browser', () => {
     await context.close();
   });
 
+  it('opens a file stored whole with a long journal, as an older version left it, then folds it and keeps every write', async () => {
+    const { page, url, context } = await newPhonePage(browser);
+    await openDbPage(page, url);
+    expect(await page.evaluate(() => window.pageDb!.insertExpense('Kira'))).toBe(true);
+    expect(await page.evaluate(() => window.pageDb!.checkpoint())).toBe('done');
+    expect(await page.evaluate(() => window.pageDb!.insertExpense('Fatura'))).toBe(true);
+    await page.evaluate(() => window.pageDb!.storeAsWholeFile(599));
+    const titles = ['Kira', ...Array<string>(600).fill('Fatura')];
+
+    await page.reload();
+    await page.waitForFunction(() => window.pageDb !== undefined);
+    expect(await page.evaluate(() => window.pageDb!.expenseTitles())).toEqual(titles);
+    await vi.waitFor(
+      async () =>
+        expect(await page.evaluate(() => window.pageDb!.stored())).toMatchObject({
+          wholeFile: false,
+          journalUnits: 0,
+        }),
+      { timeout: 10_000 },
+    );
+    expect(await page.evaluate(() => window.pageDb!.insertExpense('Su'))).toBe(true);
+    await page.reload();
+    await page.waitForFunction(() => window.pageDb !== undefined);
+    expect(await page.evaluate(() => window.pageDb!.expenseTitles())).toEqual([...titles, 'Su']);
+    await context.close();
+  });
+
   it('starts empty on a fresh profile', async () => {
     const { page, url, context } = await newPhonePage(browser);
     await openDbPage(page, url);

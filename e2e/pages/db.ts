@@ -24,6 +24,19 @@ const HOLDING = {
   portfolio: '1',
 };
 
+function idbRequest<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** The stored snapshot's size: the whole file, or the record of its chunks. */
+function snapshotSize(file: unknown): number {
+  if (file instanceof Uint8Array) return file.length;
+  return (file as { size?: number } | undefined)?.size ?? 0;
+}
+
 const pageDb = {
   insertExpense: (title: string) =>
     crud().insertExpense({
@@ -89,10 +102,38 @@ const pageDb = {
       () => 'done',
       (error: unknown) => (error instanceof Error ? error.name : String(error)),
     ),
+  /**
+   * Rewrites the stored file as a version before the chunks kept it: the whole file under its
+   * name, and the journal's last unit `copies` more times after it, as a long journal.
+   */
+  storeAsWholeFile: async (copies: number) => {
+    const idb = await idbRequest(indexedDB.open(IDB_NAME));
+    const tx = idb.transaction([FILES, JOURNAL], 'readwrite');
+    const files = tx.objectStore(FILES);
+    const journal = tx.objectStore(JOURNAL);
+    const chunks = IDBKeyRange.bound([DATABASE_FILE, 0], [DATABASE_FILE, Number.MAX_SAFE_INTEGER]);
+    const units = IDBKeyRange.bound([DATABASE_FILE, -1], [DATABASE_FILE, Number.MAX_SAFE_INTEGER]);
+    const [parts, keys, values] = await Promise.all([
+      idbRequest(files.getAll(chunks)),
+      idbRequest(journal.getAllKeys(units)),
+      idbRequest(journal.getAll(units)),
+    ]);
+    const whole = new Uint8Array(parts.reduce((sum: number, part: Uint8Array) => sum + part.length, 0));
+    parts.reduce((at: number, part: Uint8Array) => (whole.set(part, at), at + part.length), 0);
+    files.delete(chunks);
+    files.put(whole, DATABASE_FILE);
+    const last = (keys.at(-1) as [string, number])[1];
+    for (let i = 1; i <= copies; i++) journal.add(values.at(-1), [DATABASE_FILE, last + i]);
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    idb.close();
+  },
   noticeShown: () => document.querySelector('.zel-other-tab')?.textContent ?? '',
-  /** What IndexedDB holds of the file: the snapshot's size (0 without one) and the journal's units. */
+  /** What IndexedDB holds of the file: the snapshot's size (0 without one), whether it is kept whole, and the journal's units. */
   stored: () =>
-    new Promise<{ snapshotBytes: number; journalUnits: number }>((resolve, reject) => {
+    new Promise<{ snapshotBytes: number; wholeFile: boolean; journalUnits: number }>((resolve, reject) => {
       const open = indexedDB.open(IDB_NAME);
       open.onerror = () => reject(open.error);
       open.onsuccess = () => {
@@ -103,7 +144,8 @@ const pageDb = {
         tx.oncomplete = () => {
           idb.close();
           resolve({
-            snapshotBytes: (snapshot.result as Uint8Array | undefined)?.length ?? 0,
+            snapshotBytes: snapshotSize(snapshot.result),
+            wholeFile: snapshot.result instanceof Uint8Array,
             journalUnits: units.result,
           });
         };

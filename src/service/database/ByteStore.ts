@@ -51,7 +51,8 @@ export interface ByteStore {
    */
   append(unit: JournalUnit): Promise<void>;
   /**
-   * Puts `bytes` as the snapshot and drops the units up to `throughSeq`, in one durable step.
+   * Puts `bytes` as the snapshot and drops the units up to `throughSeq`, in one step: all of it
+   * is stored, or none (a fold lost in a crash leaves the journal it would have dropped).
    * Refuses with `StaleCopyError` when the stored snapshot already holds a later unit.
    */
   checkpoint(bytes: Uint8Array, throughSeq: number): Promise<void>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nodeDriver } from '../../../test/nodeDatabase';
+import { nodeDriver, nodeSqlJs } from '../../../test/nodeDatabase';
 import { expectReadPathOnlyReads } from '../../../test/readPath';
 import { DatabaseHelper } from '../DatabaseHelper';
 import { MemoryByteStore } from '../../../test/MemoryByteStore';
@@ -95,6 +95,87 @@ describe('the sql.js driver over a snapshot and a journal', () => {
     await again.open();
     expect(await again.query('PRAGMA user_version')).toEqual(before.version);
     expect(await again.query('SELECT v FROM t ORDER BY rowid')).toEqual([{ v: 'a' }, { v: 'b' }]);
+  });
+});
+
+describe('the journal kept short, whatever the file holds', () => {
+  const insert = 'INSERT INTO favorite (title, type) VALUES (?, ?)';
+
+  it('never holds more than its bound, even when no fold gets its turn, and loses no write', async () => {
+    const store = new MemoryByteStore();
+    const never: (() => void)[] = [];
+    const options = {
+      maxJournalUnits: 5,
+      maxJournalBytes: 2_000,
+      schedule: (task: () => void) => never.push(task),
+    };
+    const helper = new DatabaseHelper(() => nodeDriver(store, options));
+    const written = Array.from({ length: 40 }, (_, i) => `F${i} ${'x'.repeat(i * 10)}`);
+    const sizes: [number, number][] = [];
+    for (const title of written) {
+      await helper.insert('favorite', { title, type: 'PA' });
+      sizes.push([store.journal.length, JSON.stringify(store.journal).length]);
+    }
+    expect(sizes.filter(([units]) => units > 5)).toEqual([]);
+    // the stored estimate counts texts twice over; the bound is on the estimate
+    expect(Math.max(...sizes.map(([, bytes]) => bytes))).toBeLessThan(2 * 2_000);
+    expect(store.checkpoints).toBeGreaterThan(0);
+    expect(await titles(opened(store).helper)).toEqual(written);
+  });
+
+  it('is due for a fold after a fixed number of writes, however large the file', async () => {
+    const file = await nodeSqlJs().then((SQL) => {
+      const db = new SQL.Database();
+      db.run('CREATE TABLE big (b BLOB)');
+      db.run('INSERT INTO big VALUES (?)', [new Uint8Array(4 * 1024 * 1024)]);
+      const bytes = db.export();
+      db.close();
+      return bytes;
+    });
+    const store = new MemoryByteStore(file);
+    const tasks: (() => void)[] = [];
+    const driver = nodeDriver(store, { schedule: (task) => tasks.push(task) });
+    await driver.open();
+    await driver.execute('CREATE TABLE favorite (id INTEGER PRIMARY KEY, title TEXT, type TEXT)');
+    for (let i = 0; tasks.length === 0 && i < 1_000; i++) await driver.run(insert, [`F${i}`, 'PA']);
+    expect(store.journal.length).toBeLessThanOrEqual(256);
+    tasks.shift()!();
+    await driver.close();
+    expect(store.journal).toEqual([]);
+  });
+
+  it('opens a store left with a long journal, in the order written, and folds it after opening', async () => {
+    const store = new MemoryByteStore();
+    const { driver, helper } = opened(store);
+    await helper.insert('favorite', { title: 'A', type: 'PA' });
+    await driver.checkpoint();
+    // as an older version left it: hundreds of units since the snapshot, each depending on the last
+    const units = Array.from({ length: 600 }, (_, i) => ({
+      seq: store.snapshotSeq + 1 + i,
+      writes:
+        i % 3 === 0
+          ? [{ sql: insert, args: [`T${i}`, 'PA'] }]
+          : i % 3 === 1
+            ? [{ sql: 'UPDATE favorite SET title = title || ? WHERE title = ?', args: ['+', `T${i - 1}`] }]
+            : [
+                {
+                  sql: `DELETE FROM favorite WHERE title = 'T${i - 5}+'; UPDATE favorite SET type = 'EX'`,
+                  args: [],
+                  script: true as const,
+                },
+              ],
+    }));
+    store.journal = units;
+    // each title is renamed by the next unit and deleted five units on: only the last one stays
+    const expected = ['A', 'T597+'];
+
+    const tasks: (() => void)[] = [];
+    const again = opened(store, tasks);
+    expect(await titles(again.helper)).toEqual(expected);
+    expect(tasks.length).toBe(1);
+    tasks.shift()!();
+    await again.driver.close();
+    expect([store.journal, await titles(opened(store).helper)]).toEqual([[], expected]);
   });
 });
 

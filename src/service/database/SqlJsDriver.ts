@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
-import type { ByteStore, JournalWrite } from './ByteStore';
+import type { ByteStore, JournalUnit, JournalWrite } from './ByteStore';
 import { checkReadStatement } from './readStatement';
 import type { Row, RunResult, SqlDriver, SqlValue } from './SqlDriver';
 import { logged } from '../../core/utils/Logger';
@@ -7,15 +7,38 @@ import { logged } from '../../core/utils/Logger';
 export interface SqlJsDriverOptions {
   /** Waits until this run may use the stored file (another tab may hold it); called once. */
   acquire?: () => Promise<void>;
-  /** The journal is folded into a new snapshot once it holds this many bytes, or a quarter of the snapshot's size when that is more. */
+  /**
+   * The journal is folded into a new snapshot once it holds this many bytes or `checkpointUnits`
+   * units, whatever the file's size, so an opening never replays more than that.
+   */
   checkpointBytes?: number;
-  /** Runs a checkpoint later, away from any write (an idle callback in the browser). */
-  schedule?: (task: () => void) => void;
+  checkpointUnits?: number;
+  /**
+   * The most the journal holds: a write that would take it further waits for a fold first (one
+   * that failed, or has not had its turn yet). A transaction's writes go in together.
+   */
+  maxJournalBytes?: number;
+  maxJournalUnits?: number;
+  /**
+   * Runs a checkpoint later, away from any write (an idle callback in the browser), or once
+   * `afterMs` have passed.
+   */
+  schedule?: (task: () => void, afterMs?: number) => void;
 }
 
-const CHECKPOINT_BYTES = 64 * 1024;
+const CHECKPOINT_BYTES = 32 * 1024;
+const CHECKPOINT_UNITS = 128;
+// Room for the writes made while a fold runs beside them: none of them waits for it.
+const MAX_JOURNAL_BYTES = 2 * CHECKPOINT_BYTES;
+const MAX_JOURNAL_UNITS = 2 * CHECKPOINT_UNITS;
+// A journal found at opening is folded after the first screen's reads, not in front of them.
+const FOLD_AFTER_OPEN_MS = 2000;
 
-function defaultSchedule(task: () => void): void {
+function defaultSchedule(task: () => void, afterMs?: number): void {
+  if (afterMs !== undefined) {
+    setTimeout(task, afterMs);
+    return;
+  }
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
     .requestIdleCallback;
   if (idle) idle(task, { timeout: 2000 });
@@ -30,6 +53,35 @@ function sizeOf(writes: readonly JournalWrite[]): number {
       size += typeof arg === 'string' ? arg.length * 2 : arg instanceof Uint8Array ? arg.length : 8;
   }
   return size;
+}
+
+/**
+ * Runs the journal's units on the snapshot in one transaction, each statement text prepared once:
+ * every unit took effect when it was written, so together they give the same file, at a fraction
+ * of the cost of a commit per unit.
+ */
+function replay(db: Database, journal: readonly JournalUnit[]): void {
+  if (journal.length === 0) return;
+  const prepared = new Map<string, Statement>();
+  try {
+    db.exec('BEGIN');
+    for (const unit of journal)
+      for (const write of unit.writes) {
+        if (write.script) {
+          db.exec(write.sql);
+          continue;
+        }
+        let stmt = prepared.get(write.sql);
+        if (!stmt) {
+          stmt = db.prepare(write.sql);
+          prepared.set(write.sql, stmt);
+        }
+        stmt.run(write.args);
+      }
+    db.exec('COMMIT');
+  } finally {
+    for (const stmt of prepared.values()) stmt.free();
+  }
 }
 
 /**
@@ -50,7 +102,6 @@ export class SqlJsDriver implements SqlDriver {
   private nextSeq = 0;
   /** Sizes of the journal's units since the snapshot, by sequence number. */
   private unitSizes: { seq: number; size: number }[] = [];
-  private snapshotSize = 0;
   private checkpointDue = false;
   private checkpointing: Promise<void> | null = null;
 
@@ -79,24 +130,16 @@ export class SqlJsDriver implements SqlDriver {
     this.pending = null;
     const db = new this.sql.Database(stored.snapshot);
     try {
-      for (const unit of stored.journal) {
-        db.exec('BEGIN');
-        for (const write of unit.writes) {
-          if (write.script) db.exec(write.sql);
-          else db.run(write.sql, write.args);
-        }
-        db.exec('COMMIT');
-      }
+      replay(db, stored.journal);
     } catch (error) {
       db.close();
       throw error;
     }
     this.db = db;
-    this.snapshotSize = stored.snapshot?.length ?? 0;
     this.unitSizes = stored.journal.map((unit) => ({ seq: unit.seq, size: sizeOf(unit.writes) }));
     // Numbers go on after the snapshot's even with an empty journal: one number, one state of the file.
     this.nextSeq = Math.max(stored.journal.at(-1)?.seq ?? -1, stored.snapshotSeq) + 1;
-    this.considerCheckpoint();
+    this.considerCheckpoint(FOLD_AFTER_OPEN_MS);
   }
 
   async close(): Promise<void> {
@@ -173,6 +216,7 @@ export class SqlJsDriver implements SqlDriver {
       if (apply(db)) this.pending.push(entry);
       return;
     }
+    await this.keepBounded(sizeOf([entry]));
     this.writing = true;
     try {
       db.exec('BEGIN');
@@ -235,19 +279,33 @@ export class SqlJsDriver implements SqlDriver {
     this.unitSizes.push({ seq, size: sizeOf(writes) });
   }
 
-  private journalSize(): number {
+  private journalBytes(): number {
     return this.unitSizes.reduce((sum, unit) => sum + unit.size, 0);
   }
 
-  private considerCheckpoint(): void {
+  /** Folds first when one more unit of `size` bytes would take the journal past its bound. */
+  private async keepBounded(size: number): Promise<void> {
+    const over = () =>
+      this.unitSizes.length > 0 &&
+      (this.journalBytes() + size > (this.options.maxJournalBytes ?? MAX_JOURNAL_BYTES) ||
+        this.unitSizes.length + 1 > (this.options.maxJournalUnits ?? MAX_JOURNAL_UNITS));
+    // Twice at most: a fold already under way covers only the writes made before it.
+    for (let tries = 0; tries < 2 && over(); tries++)
+      await this.checkpoint().catch(logged('database checkpoint failed'));
+  }
+
+  private considerCheckpoint(afterMs?: number): void {
     if (!this.store || this.checkpointDue || this.checkpointing) return;
-    const limit = Math.max(this.options.checkpointBytes ?? CHECKPOINT_BYTES, this.snapshotSize / 4);
-    if (this.journalSize() < limit) return;
+    if (
+      this.journalBytes() < (this.options.checkpointBytes ?? CHECKPOINT_BYTES) &&
+      this.unitSizes.length < (this.options.checkpointUnits ?? CHECKPOINT_UNITS)
+    )
+      return;
     this.checkpointDue = true;
     (this.options.schedule ?? defaultSchedule)(() => {
       this.checkpointDue = false;
       this.checkpoint().catch(logged('database checkpoint failed'));
-    });
+    }, afterMs);
   }
 
   /**
@@ -269,7 +327,6 @@ export class SqlJsDriver implements SqlDriver {
     this.checkpointing = (async () => {
       try {
         await store.checkpoint(bytes, throughSeq);
-        this.snapshotSize = bytes.length;
         this.unitSizes = this.unitSizes.filter((unit) => unit.seq > throughSeq);
       } finally {
         this.checkpointing = null;
