@@ -118,7 +118,8 @@ describe('ExchangeInvestList', () => {
     await hold({ totalprice: '234.5', time: '2024-10-5' });
     const stores = await open(<ExchangeInvestList title={TITLE} />);
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(stores.get(CoinMob).totalInvestCount).toBe(1234.5);
+    // the rows may be drawn before the profile's cost step has run
+    await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(1234.5));
 
     fireEvent.click(screen.getAllByRole('button', { name: 'Sil' })[0]!);
     await waitFor(() => expect(cards()).toHaveLength(1));
