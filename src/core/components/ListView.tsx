@@ -27,7 +27,7 @@ export interface ListViewProps<T> {
  * Rows of one known height (`rowHeight`) go through our own fixed-height rows: where a row stands
  * follows from its index alone, so a new list (a search's result) is drawn from the scroll
  * position at hand in the keystroke's own frame, without measuring a row or a second render. Rows
- * whose height depends on their content (the home page's tabs) go through the virtualising
+ * whose height depends on their content or margins (the home page's tabs, the profile's rows) go through the virtualising
  * library, which measures each row as it mounts; only it can place them. Measured on 10,000
  * holdings of one title, the list opens through either well within its 200 ms budget for the
  * longest task, so one mechanism serves every fixed-height list.

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { ellipsisVertical, pieChartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { usePlatform, useRegistry, useStore } from '../../controllers/StoreContext';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { CustomDropDown } from '../../core/components/CustomDropDown';
+import { ListView } from '../../core/components/ListView';
 import { UpDownWidget } from '../../core/components/UpDownWidget';
 import { SpecialText } from '../../core/Style/SpecialText';
 import { RouterService } from '../../core/utils/RouterService';
@@ -39,9 +39,6 @@ const KIND_PAGES: readonly KindPage[] = PROFILE_KINDS.map((type) => ({
     <HoldingKindRow type={type} groupedInvest={groupedInvest} />
   ),
 }));
-
-// The holding row's 65 plus its margins.
-const ROW_HEIGHT = 77;
 
 const LABEL = SpecialText.ubuntu(16, 500);
 const FIGURE = SpecialText.ubuntu(24, 700);
@@ -94,12 +91,11 @@ const KindTabPage = observer(function KindTabPage({ page }: { page: KindPage }) 
   if (!any) return null;
   const { Row } = page;
   return (
-    <Virtuoso
+    <ListView
       className="zel-profile-rows"
-      data={rows}
-      fixedItemHeight={ROW_HEIGHT}
-      computeItemKey={(_, row) => row.title}
-      itemContent={(_, row) => <Row groupedInvest={row} />}
+      items={rows}
+      rowKey={(row) => row.title}
+      row={(row) => <Row groupedInvest={row} />}
     />
   );
 });
