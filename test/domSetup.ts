@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
 import { clearMessages } from './clearMessages';
+
+// No page animations: a test sees a pushed page as soon as it is drawn.
+setupIonicReact({ animated: false });
 
 afterEach(() => cleanup());
 
