@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { FakePlatform } from '../test/FakePlatform';
 import { pressBackKey } from '../test/pressBackKey';
 import { AppStart } from './AppStart';
@@ -20,8 +19,6 @@ class CountingPreferenceStore extends MemoryPreferenceStore {
     return super.get(key);
   }
 }
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const root = document.documentElement;
 const tabPage = () => document.querySelector('.bottom-menu-body');

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
-import { FakePlatform } from '../../../test/FakePlatform';
+import { describe, expect, it } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { config } from '../../config';
-import { platform, setPlatform } from '../../platform/Platform';
+import { setPlatform } from '../../platform/Platform';
 import { HomeBottom } from '../../views/homepage/HomeBottom';
 import { BannerAdsense } from './BannerAdsense';
 
-const original = platform();
-let fake: FakePlatform;
-
-beforeEach(() => {
-  fake = new FakePlatform('android').install();
-});
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 const boxes = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.zel-banner')];
 const drawn = (box: HTMLElement) => box.querySelector('[data-stand-in-ad]') !== null;
@@ -29,10 +24,10 @@ describe.each([
   ] as const)(
     'with the network answering %s: one banner, loaded at once, ends %s; the box keeps 320 × 50',
     async (answer, state, shows) => {
-      fake.ads.answer = answer;
-      const { container } = render(<Banner />);
-      const [banner] = fake.ads.banners;
-      expect(fake.ads.banners).toHaveLength(1);
+      world.fake.ads.answer = answer;
+      const { container } = renderScreen(world, <Banner />);
+      const [banner] = world.fake.ads.banners;
+      expect(world.fake.ads.banners).toHaveLength(1);
       expect(banner!.request).toEqual({ adUnitId: config.ads.bannerAndroid, width: 320, height: 50 });
       expect(banner!.loads).toBe(1);
       await settle();
@@ -46,35 +41,35 @@ describe.each([
 
 describe('BannerAdsense placements', () => {
   it('asks with the iOS unit on iOS', () => {
-    fake.reset('ios').install();
-    render(<BannerAdsense />);
-    expect(fake.ads.banners.map((b) => b.request.adUnitId)).toEqual([config.ads.bannerIos]);
+    world.fake.reset('ios').install();
+    renderScreen(world, <BannerAdsense />);
+    expect(world.fake.ads.banners.map((b) => b.request.adUnitId)).toEqual([config.ads.bannerIos]);
   });
 
   it('makes one banner per placement, each loaded once, and releases each when its screen closes', async () => {
-    const first = render(<BannerAdsense />);
-    const second = render(<BannerAdsense />);
-    await waitFor(() => expect(fake.ads.banners.map((b) => b.state)).toEqual(['loaded', 'loaded']));
-    expect(fake.ads.banners.map((b) => b.loads)).toEqual([1, 1]);
+    const first = renderScreen(world, <BannerAdsense />);
+    const second = renderScreen(world, <BannerAdsense />);
+    await waitFor(() => expect(world.fake.ads.banners.map((b) => b.state)).toEqual(['loaded', 'loaded']));
+    expect(world.fake.ads.banners.map((b) => b.loads)).toEqual([1, 1]);
 
     second.unmount();
-    expect(fake.ads.banners.map((b) => b.state)).toEqual(['loaded', 'released']);
+    expect(world.fake.ads.banners.map((b) => b.state)).toEqual(['loaded', 'released']);
     expect(drawn(boxes(first.container)[0]!)).toBe(true);
     first.unmount();
-    expect(fake.ads.banners.map((b) => b.state)).toEqual(['released', 'released']);
+    expect(world.fake.ads.banners.map((b) => b.state)).toEqual(['released', 'released']);
   });
 
   it('ignores an answer that comes after its screen closed', async () => {
-    fake.ads.answer = 'never';
-    const { container, unmount } = render(<BannerAdsense />);
+    world.fake.ads.answer = 'never';
+    const { container, unmount } = renderScreen(world, <BannerAdsense />);
     const box = boxes(container)[0]!;
     unmount();
-    const banner = fake.ads.banners[0]!;
+    const banner = world.fake.ads.banners[0]!;
     banner.answer('load');
     await settle();
     expect(banner.state).toBe('released');
     expect(drawn(box)).toBe(false);
-    expect(fake.calls.filter((c) => c.startsWith('ads.'))).toEqual([
+    expect(world.fake.calls.filter((c) => c.startsWith('ads.'))).toEqual([
       `ads.createBanner ${config.ads.bannerAndroid} 320x50`,
       `ads.banner.load ${config.ads.bannerAndroid}`,
       'ads.banner.show',
@@ -94,7 +89,8 @@ describe('BannerAdsense placements', () => {
         },
       },
     });
-    const { container, getByText } = render(
+    const { container, getByText } = renderScreen(
+      world,
       <>
         <p>Kaydet</p>
         <BannerAdsense />

@@ -1,17 +1,16 @@
-import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import userEvent from '@testing-library/user-event';
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { EuExchangeMob } from '../../controllers/EuExchangeMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
 import { GoldMob } from '../../controllers/GoldMob';
 import { PariteMob } from '../../controllers/PariteMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { SuggestionExchangeMob } from '../../controllers/SuggestionExchangeMob';
 import { TemettuMob } from '../../controllers/TemettuMob';
@@ -23,8 +22,6 @@ import { Parite } from '../../models/Parite';
 import { PreciousMetal } from '../../models/PreciousMetal';
 import { SuggestionExchange } from '../../models/SuggestionExchange';
 import { Temettu } from '../../models/Temettu';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { Utils } from '../utils/Utils';
 import { CryptoList } from '../../views/Crypto/CryptoList';
 import { PariteList } from '../../views/Doviz/PariteList';
 import { EuExchangeList } from '../../views/EuExchange/EuExchangeList';
@@ -38,12 +35,6 @@ import { SmokeMob } from '../../controllers/SmokeMob';
 import { Smoke } from '../../models/Smoke';
 import { AlcholList } from '../../views/Alchol/AlcholList';
 import { SmokeList } from '../../views/Smoke/SmokeList';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 // Each record shows its fixture number as "#n#" in a value column, so a row tells which record it is.
 const tag = (id: number) => `#${id}#`;
@@ -199,20 +190,11 @@ const SEARCHES: [string, number[]][] = [
   ['', ALL],
 ];
 
-let backend: SampleBackendControl;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-});
+const world = testWorld();
 
-function show(stores: StoreRegistry, screenOf: ListCase['screenOf']) {
-  render(
-    // jsdom lays nothing out: the window's height stands for the view's, and it holds every fixture row.
-    <StoreProvider registry={stores}>
-      <IonApp>{screenOf(FIELDS)}</IonApp>
-    </StoreProvider>,
-  );
+function show(screenOf: ListCase['screenOf']) {
+  // jsdom lays nothing out: the window's height stands for the view's, and it holds every fixture row.
+  renderScreen(world, screenOf(FIELDS));
 }
 
 const rows = () =>
@@ -226,9 +208,9 @@ const search = (text: string) => fireEvent.change(box(), { target: { value: text
 const loading = () => document.querySelector('.zel-loading');
 
 async function opened(c: ListCase): Promise<StoreRegistry> {
-  const stores = new StoreRegistry();
+  const stores = world.registry;
   await c.load(stores);
-  show(stores, c.screenOf);
+  show(c.screenOf);
   await waitFor(() => expect(rows()).toEqual(ALL));
   return stores;
 }
@@ -285,8 +267,8 @@ describe.each(cases)('$name', (c) => {
   });
 
   it('shows only the loading circle while its store has no records', async () => {
-    const stores = new StoreRegistry();
-    show(stores, c.screenOf);
+    const stores = world.registry;
+    show(c.screenOf);
     await waitFor(() => expect(loading()).not.toBeNull());
     expect(rows()).toEqual([]);
     expect(screen.queryByRole('heading')).toBeNull();
@@ -303,17 +285,17 @@ describe.each(cases)('$name', (c) => {
     openSearch();
     search('hisse');
     const one = JSON.stringify(listRecords(c.path)!.slice(0, 1));
-    await backend.fault({ path: `/api/${c.path}`, rawBody: one });
+    await world.backend.fault({ path: `/api/${c.path}`, rawBody: one });
     await act(() => c.load(stores));
     expect(rows()).toEqual([3, 5]);
     closeSearch();
     await waitFor(() => expect(rows()).toEqual(ALL));
 
-    await backend.fault({ path: `/api/${c.path}`, body: 'empty' });
+    await world.backend.fault({ path: `/api/${c.path}`, body: 'empty' });
     await act(() => c.load(stores));
     expect(loading()).not.toBeNull();
     expect(rows()).toEqual([]);
-    await backend.reset();
+    await world.backend.reset();
     await act(() => c.load(stores));
     await waitFor(() => expect(rows()).toEqual(ALL));
   });

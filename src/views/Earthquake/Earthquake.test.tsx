@@ -1,31 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
 import { EarthquakeMob } from '../../controllers/EarthquakeMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { Utils } from '../../core/utils/Utils';
 import { Earthquake } from '../../models/Earthquake';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { EarthquakeDetail } from './EarthquakeDetail';
 import { EarthquakeList } from './EarthquakeList';
 import { epicentreOf } from './EpicentrePosition';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
-let backend: SampleBackendControl;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-});
+const world = testWorld();
 
 const quake = (fields: Partial<Earthquake>) => Earthquake.fromJson({ ...fields } as never);
 const FALLBACK = { latitude: 37.089, longitude: 36.986 };
@@ -54,11 +38,7 @@ describe('epicentreOf', () => {
 
 describe('EarthquakeDetail', () => {
   it('shows a record without any key: empty title and values, and the map', async () => {
-    const { container } = render(
-      <IonApp>
-        <EarthquakeDetail earthquake={quake({})} />
-      </IonApp>,
-    );
+    const { container } = renderScreen(world, <EarthquakeDetail earthquake={quake({})} />);
     expect(container.querySelector('.zel-quake-title')!.textContent).toBe('');
     expect(
       [...container.querySelectorAll('.zel-quake-value')].map((row) =>
@@ -81,16 +61,8 @@ describe('EarthquakeDetail', () => {
 
 describe('EarthquakeList', () => {
   it('follows the store: the circle, the rows in order with values as sent, each reload', async () => {
-    const stores = new StoreRegistry();
-    render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 20000, itemHeight: 90 }}>
-        <StoreProvider registry={stores}>
-          <IonApp>
-            <EarthquakeList />
-          </IonApp>
-        </StoreProvider>
-      </VirtuosoMockContext.Provider>,
-    );
+    const stores = world.registry;
+    renderScreen(world, <EarthquakeList />, { viewport: { height: 20000, itemHeight: 90 } });
     expect(document.querySelector('.zel-loading')).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
 
@@ -104,7 +76,7 @@ describe('EarthquakeList', () => {
 
     // One record, digits as the backend wrote them.
     const one = [{ ...all[2], greates: '4.10', deep: '7.0' }];
-    await backend.fault({ path: '/api/Earthquake/GetAll', rawBody: JSON.stringify(one) });
+    await world.backend.fault({ path: '/api/Earthquake/GetAll', rawBody: JSON.stringify(one) });
     await act(() => stores.get(EarthquakeMob).getEarthquakes());
     await waitFor(() => expect(places()).toEqual([all[2]!.location]));
     expect(document.querySelector('.zel-quake-magnitude span')!.textContent).toBe('4.10');

@@ -1,52 +1,30 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { clearMessages } from '../../../test/clearMessages';
 import { expenseRows, NOW, seedExpenses, showExpenseList } from '../../../test/expenseScreens';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { setClock } from '../../core/utils/Clock';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
-import type { DatabaseHelper } from '../../service/DatabaseHelper';
+import { testWorld } from '../../../test/world';
 import { FilterExpense } from '../../models/FilterExpense';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
-const original = platform();
-let db: DatabaseHelper;
+const world = testWorld({ now: NOW });
 beforeEach(() => {
   // Timers run on by themselves; a test jumps over the pause before the form closes.
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  setPreferenceStore(new MemoryPreferenceStore());
-  new FakePlatform().install();
-  db = installNodeDatabase();
-  setClock(() => NOW);
 });
 afterEach(() => {
-  clearMessages();
   vi.useRealTimers();
-  setClock(null);
-  setPlatform(original);
 });
 
 const input = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const enter = (label: string, text: string) => fireEvent.change(input(label), { target: { value: text } });
 const question = () => screen.queryByRole('dialog', { name: 'Uyarı' });
 const pages = () => document.querySelectorAll('ion-nav > .ion-page').length;
-const stored = () => new CrudHelper().filterExpenses(FilterExpense.all);
+const stored = () => world.crud().filterExpenses(FilterExpense.all);
 const category = () => document.querySelector<HTMLButtonElement>('.zel-dropdown-button')!;
 const periodic = () => screen.getByRole('checkbox', { name: 'Her Ay Ödenir(Periyodik)' });
 const formCard = () => document.querySelector<HTMLElement>('.zel-record-card')!;
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openCreate(): Promise<void> {
-  await showExpenseList();
+  await showExpenseList(world);
   fireEvent.click(screen.getByRole('button', { name: 'Masraf ekle' }));
   await screen.findByText('Masraf Ekle');
 }
@@ -168,7 +146,7 @@ describe('CreateExpense', () => {
   it('a failed insert shows the error text and keeps the form open', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openCreate();
-    await db.execute('DROP TABLE expense');
+    await world.database.execute('DROP TABLE expense');
     enter('Başlık:', 'Market');
     enter('Ücret:', '5');
     await save('Kaydet');
@@ -181,9 +159,9 @@ describe('CreateExpense', () => {
 
 describe('ExpenseDetail', () => {
   it('opens the stored expense, saves the change into its row, and keeps its date', async () => {
-    await seedExpenses([{ title: 'Kira', age: 20, price: '1234.56', category: '3', isPeriod: true }]);
+    await seedExpenses(world, [{ title: 'Kira', age: 20, price: '1234.56', category: '3', isPeriod: true }]);
     const [before] = await stored();
-    await showExpenseList();
+    await showExpenseList(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Bu Ay' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Güncelle' }));
     await screen.findByText('Masraf Detay');
@@ -207,11 +185,11 @@ describe('ExpenseDetail', () => {
   });
 
   it('an update whose row is gone shows the error text and stays open', async () => {
-    await seedExpenses([{ title: 'Silinen', age: 1, price: '3' }]);
-    await showExpenseList();
+    await seedExpenses(world, [{ title: 'Silinen', age: 1, price: '3' }]);
+    await showExpenseList(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Güncelle' }));
     await screen.findByText('Masraf Detay');
-    await db.execute('DELETE FROM expense');
+    await world.database.execute('DELETE FROM expense');
     await save('Güncelle');
     await told('Uyarı', 'Bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.');
     await elapse(2100);

@@ -1,35 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { clearMessages } from '../../../test/clearMessages';
 import { expenseRows, expenseTotal, NOW, seedExpenses, showExpenseList } from '../../../test/expenseScreens';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { setClock } from '../../core/utils/Clock';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import type { DatabaseHelper } from '../../service/DatabaseHelper';
+import { testWorld } from '../../../test/world';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
-const original = platform();
-let fake: FakePlatform;
-let db: DatabaseHelper;
-beforeEach(() => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  fake = new FakePlatform().install();
-  db = installNodeDatabase();
-  setClock(() => NOW);
-});
-afterEach(() => {
-  clearMessages();
-  setClock(null);
-  setPlatform(original);
-});
+const world = testWorld({ now: NOW });
 
 // Category 12 is "Yakıt", 2 "Yiyecek ve İçecek".
 const SEED = [
@@ -48,8 +22,8 @@ const titles = () => expenseRows().map(([title]) => title);
 
 describe('ExpenseList', () => {
   it('opens with the loading circle, then this week’s expenses, newest first, and their total', async () => {
-    await seedExpenses(SEED);
-    await showExpenseList();
+    await seedExpenses(world, SEED);
+    await showExpenseList(world);
     expect(document.querySelector('.zel-loading')).not.toBeNull();
     await waitFor(() => expect(titles()).toEqual(['Kahve', 'Benzin', 'Fatura']));
     expect(expenseRows()[1]).toEqual(['Benzin', 'Yakıt', '1,234.50']);
@@ -68,8 +42,8 @@ describe('ExpenseList', () => {
     ['Her Ay', ['Fatura', 'Kira', 'Eski'], '5,101.00 TL'],
     ['Bu Hafta', ['Kahve', 'Benzin', 'Fatura'], '1,347.00 TL'],
   ])('"%s" lists its window and lights its chip once the rows are in', async (text, rows, total) => {
-    await seedExpenses(SEED);
-    await showExpenseList();
+    await seedExpenses(world, SEED);
+    await showExpenseList(world);
     await waitFor(() => expect(titles()).toHaveLength(3));
     if (text !== 'Bu Hafta') fireEvent.click(chip('Hepsi'));
     await waitFor(() => expect(lit()).toEqual([text === 'Bu Hafta' ? 'Bu Hafta' : 'Hepsi']));
@@ -80,7 +54,7 @@ describe('ExpenseList', () => {
   });
 
   it('with no expenses shows a total of 0.00 TL and "Henüz kayıt bulunamadı" under every chip', async () => {
-    await showExpenseList();
+    await showExpenseList(world);
     for (const text of ['Bu Hafta', 'Bu Ay', 'Bu Yıl', 'Hepsi', 'Her Ay']) {
       fireEvent.click(chip(text));
       await waitFor(() => expect(lit()).toEqual([text]));
@@ -90,8 +64,8 @@ describe('ExpenseList', () => {
   });
 
   it('deletes a row without asking, and keeps showing the window of the lit chip', async () => {
-    await seedExpenses(SEED);
-    await showExpenseList();
+    await seedExpenses(world, SEED);
+    await showExpenseList(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Her Ay' }));
     await waitFor(() => expect(titles()).toEqual(['Fatura', 'Kira', 'Eski']));
     fireEvent.click(within(screen.getAllByTestId('expense')[1]!).getByRole('button', { name: 'Sil' }));
@@ -102,8 +76,8 @@ describe('ExpenseList', () => {
   });
 
   it('deleting the only row of the week shows the empty text and 0.00 TL', async () => {
-    await seedExpenses([{ title: 'Tek', age: 1, price: '9.9' }]);
-    await showExpenseList();
+    await seedExpenses(world, [{ title: 'Tek', age: 1, price: '9.9' }]);
+    await showExpenseList(world);
     await waitFor(() => expect(titles()).toEqual(['Tek']));
     fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await screen.findByText('Henüz kayıt bulunamadı');
@@ -112,10 +86,12 @@ describe('ExpenseList', () => {
 
   it('says so when a delete fails, and shows the rows again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await seedExpenses([{ title: 'Kalan', age: 1, price: '5' }]);
-    await showExpenseList();
+    await seedExpenses(world, [{ title: 'Kalan', age: 1, price: '5' }]);
+    await showExpenseList(world);
     await waitFor(() => expect(titles()).toEqual(['Kalan']));
-    await db.execute('CREATE TRIGGER keep BEFORE DELETE ON expense BEGIN SELECT RAISE(ABORT, "kept"); END');
+    await world.database.execute(
+      'CREATE TRIGGER keep BEFORE DELETE ON expense BEGIN SELECT RAISE(ABORT, "kept"); END',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await waitFor(() =>
       expect(screen.getByRole('alertdialog', { name: 'Uyarı' })).toHaveTextContent(
@@ -126,11 +102,11 @@ describe('ExpenseList', () => {
   });
 
   it('shows a stored value it cannot format as it is stored, and counts such a price 0', async () => {
-    await seedExpenses([
+    await seedExpenses(world, [
       { title: 'Bozuk', age: 1, price: '12,5', category: '99' },
       { title: 'Doğru', age: 2, price: '3', category: '7' },
     ]);
-    await showExpenseList();
+    await showExpenseList(world);
     await waitFor(() =>
       expect(expenseRows()).toEqual([
         ['Bozuk', '99', '12,5'],
@@ -141,9 +117,9 @@ describe('ExpenseList', () => {
   });
 
   it('the add icon logs its event first and opens "Masraf Ekle" above the list', async () => {
-    await showExpenseList();
+    await showExpenseList(world);
     fireEvent.click(screen.getByRole('button', { name: 'Masraf ekle' }));
-    expect(fake.calls).toContain('analytics.logEvent CreateExpenseStart');
+    expect(world.fake.calls).toContain('analytics.logEvent CreateExpenseStart');
     await screen.findByText('Masraf Ekle');
     expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(2);
   });

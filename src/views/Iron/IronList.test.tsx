@@ -1,23 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
 import { IronMob } from '../../controllers/IronMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { Utils } from '../../core/utils/Utils';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { IronList } from './IronList';
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
-let backend: SampleBackendControl;
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-});
+const world = testWorld();
 
 const cities = () =>
   [...document.querySelectorAll('.zel-list-row')].map((r) => r.querySelector('span')!.textContent);
@@ -26,14 +15,8 @@ const inView = () => Math.ceil(window.innerHeight / 90);
 
 describe('IronList', () => {
   it('follows the store: loading circle, the rows, the rows of every reload', async () => {
-    const stores = new StoreRegistry();
-    render(
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <IronList />
-        </IonApp>
-      </StoreProvider>,
-    );
+    const stores = world.registry;
+    renderScreen(world, <IronList />);
     expect(document.querySelector('.zel-loading')).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
 
@@ -46,7 +29,7 @@ describe('IronList', () => {
 
     // A reload while the screen is open: two cities, the second without its 10 mm price.
     const two = [all[3], { ...all[8], q10: null }];
-    await backend.fault({ path: '/api/Iron/GetAll', rawBody: JSON.stringify(two) });
+    await world.backend.fault({ path: '/api/Iron/GetAll', rawBody: JSON.stringify(two) });
     await act(() => stores.get(IronMob).getIrons());
     await waitFor(() => expect(cities()).toEqual([all[3]!.city, all[8]!.city]));
     const second = [...document.querySelectorAll('.zel-list-row')][1]!;
@@ -61,7 +44,7 @@ describe('IronList', () => {
     ]);
 
     // A failed reload empties the store: only the circle again.
-    await backend.fault({ path: '/api/Iron/GetAll', status: 500 });
+    await world.backend.fault({ path: '/api/Iron/GetAll', status: 500 });
     await act(() => stores.get(IronMob).getIrons());
     await waitFor(() => expect(document.querySelector('.zel-loading')).not.toBeNull());
     expect(cities()).toEqual([]);

@@ -1,24 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { NewsMob } from '../../controllers/NewsMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
 import { News } from '../../models/News';
-import { platform, setPlatform } from '../../platform/Platform';
 import { NewsDetail } from './NewsDetail';
 import { NewsList } from './NewsList';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-const original = platform();
-beforeEach(() => void new FakePlatform('android').install());
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 const news = (name: string, description = '', source = 'Kaynak A') =>
   new News({ name, description, source, image: '/media/news/1.svg' });
@@ -44,15 +34,8 @@ const headlines = () => [...document.querySelectorAll('.zel-news-card-headline')
 
 describe('NewsList', () => {
   it('searches the headlines only, with Turkish capitals', async () => {
-    const stores = new StoreRegistry();
-    stores.get(NewsMob).news = [ITEMS[0]!];
-    render(
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <NewsList items={ITEMS} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    world.get(NewsMob).news = [ITEMS[0]!];
+    renderScreen(world, <NewsList items={ITEMS} />);
     await waitFor(() => expect(headlines()).toHaveLength(4));
     fireEvent.click(screen.getByRole('button', { name: 'Ara' }));
     const box = screen.getByPlaceholderText('Birseyler yazın');
@@ -67,11 +50,7 @@ describe('NewsList', () => {
 describe('NewsDetail', () => {
   it('shows the item as text, "Kaynak: " even without a source, and its banner once loaded', async () => {
     const markup = news('<b>Başlık</b>', 'Satır 1\nSatır  2 <img src=x onerror=alert(1)>', '');
-    const { container } = render(
-      <IonApp>
-        <NewsDetail news={markup} />
-      </IonApp>,
-    );
+    const { container } = renderScreen(world, <NewsDetail news={markup} />);
     expect(screen.getByRole('heading', { name: 'Detay' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '<b>Başlık</b>' })).toBeInTheDocument();
     expect(container.querySelector('.zel-news-source')!.textContent).toBe('Kaynak: ');
@@ -81,17 +60,10 @@ describe('NewsDetail', () => {
   });
 
   it('opens from its row and, closed before the banner loaded, leaves it released', async () => {
-    const fake = new FakePlatform('android').install();
+    const fake = world.fake;
     fake.ads.answer = 'never';
-    const stores = new StoreRegistry();
-    stores.get(NewsMob).news = ITEMS;
-    render(
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <IonNav ref={(n) => RouterService.attach(n)} root={() => <NewsList items={ITEMS} />} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    world.get(NewsMob).news = ITEMS;
+    renderScreen(world, <NewsList items={ITEMS} />, { nav: true });
     await waitFor(() => expect(headlines()).toHaveLength(4));
     fireEvent.click(screen.getByText('Altın fiyatları'));
     await waitFor(() => expect(screen.getByText('ISPARTA ve istanbul')).toBeInTheDocument());

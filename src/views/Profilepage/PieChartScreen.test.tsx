@@ -1,36 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { GoldMob } from '../../controllers/GoldMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { RouterService } from '../../core/utils/RouterService';
-import { Utils } from '../../core/utils/Utils';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
 import { PieChartScreen } from './PieChartScreen';
 import { PieChartState } from './PieChartState';
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
-const original = platform();
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  await Utils.setBaseURL(SampleBackendControl.scoped(inject('backendUrl')).apiBaseUrl);
-  new FakePlatform('android').install();
-  installNodeDatabase();
-});
-
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 async function hold(type: string, title: string, totalprice: string, portfolio = '2') {
-  const crud = new CrudHelper();
+  const crud = world.crud();
   await crud.inserInvest({
     id: '',
     title,
@@ -44,17 +24,8 @@ async function hold(type: string, title: string, totalprice: string, portfolio =
   });
 }
 
-function open(stores: StoreRegistry, portfolioId: number) {
-  return render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <IonNav
-          ref={(nav) => RouterService.attach(nav)}
-          root={() => <PieChartScreen portfolioId={portfolioId} />}
-        />
-      </IonApp>
-    </StoreProvider>,
-  );
+function open(portfolioId: number) {
+  return renderScreen(world, <PieChartScreen portfolioId={portfolioId} />, { nav: true });
 }
 
 const legend = () =>
@@ -69,8 +40,8 @@ describe('PieChartScreen', () => {
     await hold('AL', 'Çeyrek Altın', '40');
     await hold('CR', 'BTC', '0');
     await hold('PA', 'USD', '999', '1');
-    const stores = new StoreRegistry();
-    open(stores, 2);
+    const stores = world.registry;
+    open(2);
 
     await waitFor(() => expect(legend()).toEqual(['Hisse', 'Altın']));
     expect(screen.getByRole('heading', { name: 'Portföy Dağılımı' })).toBeInTheDocument();
@@ -83,10 +54,10 @@ describe('PieChartScreen', () => {
 
   it('keeps an empty body under the app bar for a portfolio without costs', async () => {
     await hold('CR', 'BTC', '0');
-    const stores = new StoreRegistry();
-    open(stores, 2);
+    const stores = world.registry;
+    open(2);
     await waitFor(() => expect(stores.get(GoldMob).selectedPortfolio).toBe(2));
-    await new CrudHelper().getAllPortfolio();
+    await world.crud().getAllPortfolio();
     expect(screen.getByRole('heading', { name: 'Portföy Dağılımı' })).toBeInTheDocument();
     expect(screen.queryByTestId('pie-chart')).toBeNull();
     expect(legend()).toEqual([]);
@@ -97,7 +68,7 @@ describe('PieChartState', () => {
   it('computes totals and shares in the chart order, and after a close changes nothing', async () => {
     await hold('AL', 'Gram Altın', '100');
     await hold('EX', 'ASELS', '300');
-    const state = new PieChartState(new StoreRegistry(), 2);
+    const state = new PieChartState(world.registry, 2);
     await state.initProfileDatas();
     expect([...state.categoryTotals]).toEqual([
       ['Hisse', 300],
@@ -110,11 +81,11 @@ describe('PieChartState', () => {
     ]);
     expect(state.dataLoaded).toBe(true);
 
-    const stores = new StoreRegistry();
+    const stores = world.restart();
     const closing = new PieChartState(stores, 2);
     closing.open();
     closing.close();
-    await new CrudHelper().getAllPortfolio();
+    await world.crud().getAllPortfolio();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(closing.dataLoaded).toBe(false);
     // the load under way when it closed lands; none after it starts

@@ -1,10 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
-import { SampleBackendControl } from '../../../test/SampleBackendControl';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
@@ -12,43 +9,17 @@ import { GoldMob } from '../../controllers/GoldMob';
 import { PariteMob } from '../../controllers/PariteMob';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
-import { Utils } from '../../core/utils/Utils';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
-import type { DatabaseHelper } from '../../service/DatabaseHelper';
 import { BottomMenu } from '../BottomMenu/BottomMenu';
 import { Profile } from './Profile';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
-const original = platform();
-let backend: SampleBackendControl;
-let fake: FakePlatform;
-let database: DatabaseHelper;
-
-beforeEach(async () => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  backend = SampleBackendControl.scoped(inject('backendUrl'));
-  await Utils.setBaseURL(backend.apiBaseUrl);
-  fake = new FakePlatform('android').install();
-  database = installNodeDatabase();
-});
-
-afterEach(() => setPlatform(original));
+const world = testWorld();
 
 type Kind = 'EX' | 'AL' | 'PA' | 'CR' | 'PM';
 
 async function hold(type: Kind, title: string, piece: string, totalprice: string, portfolio = '1') {
-  await new CrudHelper().inserInvest({
+  await world.crud().inserInvest({
     id: '',
     title,
     type,
@@ -62,7 +33,7 @@ async function hold(type: Kind, title: string, piece: string, totalprice: string
 }
 
 async function addPortfolios(...titles: string[]) {
-  for (const title of titles) await new CrudHelper().insertPortfolio({ id: '', title, description: '' });
+  for (const title of titles) await world.crud().insertPortfolio({ id: '', title, description: '' });
 }
 
 /** Serves these stock and gold prices and loads them into the stores. */
@@ -83,23 +54,16 @@ async function market(stores: StoreRegistry, stocks: [string, string][], golds: 
     giving,
     rating: '0',
   }));
-  await backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify(stock) });
-  await backend.fault({ path: '/api/Gold/GetAll', rawBody: JSON.stringify(gold) });
+  await world.backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify(stock) });
+  await world.backend.fault({ path: '/api/Gold/GetAll', rawBody: JSON.stringify(gold) });
   await stores.get(ExchangeMob).getExchanges();
   await stores.get(GoldMob).getGolds();
 }
 
-function mount(stores: StoreRegistry, screenToShow = () => <Profile />) {
-  return render(
-    <StoreProvider registry={stores}>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 77 }}>
-        <IonApp>
-          <MessageHost />
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={screenToShow} />
-        </IonApp>
-      </VirtuosoMockContext.Provider>
-    </StoreProvider>,
-  );
+const VIEWPORT = { height: 2000, itemHeight: 77 };
+
+function mount() {
+  return renderScreen(world, <Profile />, { nav: true, viewport: VIEWPORT });
 }
 
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
@@ -121,7 +85,7 @@ function pick(title: string) {
 /** Every issued database call has landed; the queue runs calls in the order they were made. */
 async function drained() {
   await new Promise((resolve) => setTimeout(resolve, 30));
-  await new CrudHelper().getAllPortfolio();
+  await world.crud().getAllPortfolio();
 }
 
 describe('Profile summary', () => {
@@ -169,7 +133,7 @@ describe('Profile summary', () => {
   }[])('$name', async ({ holdings, expected, trend }) => {
     for (const [type, title, piece, total] of holdings) await hold(type, title, piece, total);
     await hold('EX', 'ASELS', '100', '100', '2');
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await market(
       stores,
       [
@@ -178,7 +142,7 @@ describe('Profile summary', () => {
       ],
       [['Gram Altın', '105,00']],
     );
-    mount(stores);
+    mount();
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     await waitFor(() => expect(figures()).toEqual(expected));
     expect(mark()).toBe(trend);
@@ -195,9 +159,9 @@ describe('Profile kind tabs', () => {
     await hold('CR', 'BTC', '0.5', '1000');
     await hold('PM', 'Gümüş', '3', '90');
     await hold('PM', 'Gümüş', '1', '30', '2');
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await market(stores, [['ASELS', '50,00']], [['Gram Altın', '105,00']]);
-    mount(stores);
+    mount();
 
     await waitFor(() => expect(rows()).toHaveLength(2));
     const tabs = screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -229,7 +193,7 @@ describe('Profile kind tabs', () => {
     await hold('EX', 'ASELS', '1', '40');
     await hold('EX', 'ODD', '2', '1e400');
     await hold('CR', 'BTC', '0.5', 'abc');
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await market(
       stores,
       [
@@ -238,7 +202,7 @@ describe('Profile kind tabs', () => {
       ],
       [['Gram Altın', '105,00']],
     );
-    mount(stores);
+    mount();
 
     await waitFor(() => expect(rows()).toEqual([['Gram Altın', 'Adet1', 'Toplam100.00', '5.00']]));
     await waitFor(() => expect(figures()).toEqual(['140.00', '%10.71155.00']));
@@ -258,7 +222,7 @@ describe('Profile kind tabs', () => {
     await waitFor(() => expect(pages()[1]).toHaveTextContent('abc'));
     fireEvent.click(within(pages()[1] as HTMLElement).getByRole('button', { name: 'Sil' }));
     await waitFor(() => expect(pages()[1]).toHaveTextContent('Henüz kayıt bulunamadı'));
-    expect(await new CrudHelper().getAllInvests('1')).toHaveLength(3);
+    expect(await world.crud().getAllInvests('1')).toHaveLength(3);
     act(() => RouterService.backPage());
     await waitFor(() => expect(pages()).toHaveLength(1));
     expect(rows()).toEqual([]);
@@ -280,7 +244,7 @@ describe('Profile kind tabs', () => {
     const question = await screen.findByRole('dialog', { name: 'Uyarı' });
     fireEvent.click(within(question).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(figures()).toEqual(['165.00', '%6.06175.00']));
-    const stored = await new CrudHelper().getAllInvests('1');
+    const stored = await world.crud().getAllInvests('1');
     expect(stored.find((i) => i.title === 'ODD')).toMatchObject({ currentprice: '12.5', totalprice: '25.0' });
     expect(rows()).toEqual([
       ['ASELS', 'Adet1', 'Toplam40.00', '10.00'],
@@ -292,8 +256,8 @@ describe('Profile kind tabs', () => {
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100');
     await hold('EX', 'ASELS', '1', '40', '2');
-    const stores = new StoreRegistry();
-    mount(stores);
+    const stores = world.registry;
+    mount();
     await waitFor(() => expect(rows()).toHaveLength(1));
 
     pick('ikinci');
@@ -315,9 +279,9 @@ describe('Profile portfolio choice', () => {
     await hold('CR', 'BTC', '1', '2000', '2');
     await hold('PM', 'Gümüş', '1', '30', '3');
     await hold('PA', 'USD', '1', '10', '3');
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await market(stores, [['ASELS', '150,00']], [['Gram Altın', '110,00']]);
-    mount(stores);
+    mount();
     const one = ['200.00', '%30.00260.00'];
     const three = ['40.00', '%0.0040.00'];
     await waitFor(() => expect(figures()).toEqual(one));
@@ -350,21 +314,11 @@ describe('Profile portfolio choice', () => {
     // The home page loads the market lists; without them the holdings are valued at cost,
     // whether the home page's loads end before or after the portfolio's figures.
     for (const path of ['/api/Gold/GetAll', '/api/Exchange/GetAll'])
-      await backend.fault({ path, status: 500 });
+      await world.backend.fault({ path, status: 500 });
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100');
     await hold('EX', 'ASELS', '1', '70', '2');
-    const stores = new StoreRegistry();
-    const menu = () => (
-      <StoreProvider registry={stores}>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 77 }}>
-          <IonApp>
-            <BottomMenu />
-          </IonApp>
-        </VirtuosoMockContext.Provider>
-      </StoreProvider>
-    );
-    const { unmount } = render(menu());
+    const { unmount } = renderScreen(world, <BottomMenu />, { viewport: VIEWPORT });
     const entry = (label: string) =>
       [...document.querySelectorAll('.bottom-menu-bar [role="tab"]')][
         ['Anasayfa', 'Akaryakıt', 'Portföy'].indexOf(label)
@@ -384,8 +338,8 @@ describe('Profile portfolio choice', () => {
     unmount();
 
     // a restart: a new registry over the same database
-    const restarted = new StoreRegistry();
-    mount(restarted);
+    world.restart();
+    mount();
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     await waitFor(() => expect(figures()).toEqual(['100.00', '%0.00100.00']));
   });
@@ -394,7 +348,7 @@ describe('Profile portfolio choice', () => {
 describe('Profile load chain', () => {
   it('loads the portfolios, then the cost and each kind of the selected portfolio, one after another', async () => {
     await addPortfolios('ikinci');
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await stores.get(PortfolioMob).updateSelectedPortfolio(2);
     const steps: string[] = [];
     const record = <T extends object>(store: T, name: keyof T & string) => {
@@ -411,7 +365,7 @@ describe('Profile load chain', () => {
     record(stores.get(GoldMob), 'getGoldInvests');
     record(stores.get(PariteMob), 'getPariteInvests');
     record(stores.get(PreciousMetalMob), 'getMetalInvests');
-    mount(stores);
+    mount();
     await waitFor(() => expect(steps).toHaveLength(12));
     expect(chooser()).toHaveTextContent('ikinci');
     expect(steps).toEqual([
@@ -434,7 +388,7 @@ describe('Profile load chain', () => {
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100', '2');
     await hold('CR', 'BTC', '1', '50', '2');
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await stores.get(PortfolioMob).updateSelectedPortfolio(2);
     const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
     const coin = stores.get(CoinMob);
@@ -445,7 +399,7 @@ describe('Profile load chain', () => {
       closedAt = coin.totalInvestCount;
       view.unmount();
     };
-    const view = mount(stores);
+    const view = mount();
     await waitFor(() => expect(closedAt).toBe(150));
     await drained();
 
@@ -458,15 +412,15 @@ describe('Profile load chain', () => {
 
   it('stops at a failed cost step: the stores keep what they held', async () => {
     // a cost that is no text fails the read of the portfolio's rows
-    await database.insert('invest', {
+    await world.database.insert('invest', {
       title: 'Gram Altın',
       type: 'AL',
       piece: '1',
       totalprice: null,
       portfolio: '1',
     });
-    const stores = new StoreRegistry();
-    mount(stores);
+    const stores = world.registry;
+    mount();
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     await drained();
     expect(figures()).toEqual(['0.00', '0.0']);
@@ -478,12 +432,12 @@ describe('Profile load chain', () => {
 
 describe('Profile app bar', () => {
   it('logs the chart event first and opens the chart also when analytics fails', async () => {
-    fake.failOn('analytics.logEvent');
+    world.fake.failOn('analytics.logEvent');
     await hold('EX', 'ASELS', '1', '300');
-    mount(new StoreRegistry());
+    mount();
     await waitFor(() => expect(figures()[0]).toBe('300.00'));
     fireEvent.click(screen.getByRole('button', { name: 'Portföy Dağılımı' }));
-    expect(fake.calls).toContain('analytics.logEvent ProfilePortfoyPie');
+    expect(world.fake.calls).toContain('analytics.logEvent ProfilePortfoyPie');
     await waitFor(() => expect(pages()).toHaveLength(2));
     await waitFor(() =>
       expect(within(pages()[1] as HTMLElement).getByRole('list')).toHaveTextContent('Hisse'),
@@ -492,9 +446,9 @@ describe('Profile app bar', () => {
 
   it('offers the portfolio list and an export entry that does nothing', async () => {
     await addPortfolios('ikinci');
-    const stores = new StoreRegistry();
+    const stores = world.registry;
     await stores.get(PortfolioMob).getPortfolios();
-    mount(stores);
+    mount();
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Dışa Aktar(Yakında)' }));

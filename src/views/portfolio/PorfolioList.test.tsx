@@ -1,27 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
 import { PorfolioList } from './PorfolioList';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
-beforeEach(() => {
-  setPreferenceStore(new MemoryPreferenceStore());
-  new FakePlatform().install();
-  installNodeDatabase();
-});
+const world = testWorld();
 
 const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
 const rows = () => [...document.querySelectorAll('.zel-title-row')].map((r) => r.textContent);
@@ -29,24 +15,18 @@ const box = () => screen.getByPlaceholderText<HTMLInputElement>('Birseyler yazı
 const search = (text: string) => fireEvent.change(box(), { target: { value: text } });
 
 /** Opens the list above a profile page, with the store's list as it stands. */
-async function open(stores = new StoreRegistry()): Promise<StoreRegistry> {
-  render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
-      </IonApp>
-    </StoreProvider>,
-  );
+async function open(): Promise<StoreRegistry> {
+  const stores = world.registry;
+  renderScreen(world, <p>Profil</p>, { nav: true });
   await screen.findByText('Profil');
   RouterService.pushPage(<PorfolioList items={stores.get(PortfolioMob).portfolios} />);
   return stores;
 }
 
 async function withPortfolios(...titles: string[]): Promise<StoreRegistry> {
-  for (const title of titles) await new CrudHelper().insertPortfolio({ id: '', title, description: '' });
-  const stores = new StoreRegistry();
-  await stores.get(PortfolioMob).getPortfolios();
-  return open(stores);
+  for (const title of titles) await world.crud().insertPortfolio({ id: '', title, description: '' });
+  await world.get(PortfolioMob).getPortfolios();
+  return open();
 }
 
 describe('PorfolioList', () => {

@@ -1,40 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { FakePlatform } from '../../../test/FakePlatform';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { clearMessages } from '../../../test/clearMessages';
-import { installNodeDatabase } from '../../../test/nodeDatabase';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
-import { platform, setPlatform } from '../../platform/Platform';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { CrudHelper } from '../../service/CrudHelper';
-import type { DatabaseHelper } from '../../service/DatabaseHelper';
 import { PorfolioList } from './PorfolioList';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
-const original = platform();
-let db: DatabaseHelper;
+const world = testWorld();
 beforeEach(() => {
   // Timers run on by themselves; a test jumps over the pause before the form closes.
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  setPreferenceStore(new MemoryPreferenceStore());
-  new FakePlatform().install();
-  db = installNodeDatabase();
 });
 afterEach(() => {
-  clearMessages();
   vi.useRealTimers();
-  setPlatform(original);
 });
 
 const stack = () =>
@@ -46,24 +25,15 @@ const descriptionInput = () => screen.getByLabelText<HTMLInputElement>('Açıkla
 const enter = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 const question = () => screen.queryByRole('dialog', { name: 'Uyarı' });
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const stored = () => new CrudHelper().getAllPortfolio();
+const stored = () => world.crud().getAllPortfolio();
 
 /**
  * A first page, the profile above it, and the list opened above that with the store's list, as
  * the profile opens it.
  */
 async function openList(): Promise<StoreRegistry> {
-  const stores = new StoreRegistry();
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 90 }}>
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <MessageHost />
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Anasayfa</p>} />
-        </IonApp>
-      </StoreProvider>
-    </VirtuosoMockContext.Provider>,
-  );
+  const stores = world.registry;
+  renderScreen(world, <p>Anasayfa</p>, { nav: true, viewport: { height: 900, itemHeight: 90 } });
   await screen.findByText('Anasayfa');
   RouterService.pushPage(<p>Profil</p>);
   await stores.get(PortfolioMob).getPortfolios();
@@ -198,8 +168,8 @@ describe('portfolio forms: the record-form save flow', () => {
     const stores = await openForm(c.form);
     enter(titleInput(), c.title);
     enter(descriptionInput(), 'not');
-    if (c.before === 'dropTable') await db.execute('DROP TABLE portfolio');
-    if (c.before === 'deleteRow') await db.execute('DELETE FROM portfolio');
+    if (c.before === 'dropTable') await world.database.execute('DROP TABLE portfolio');
+    if (c.before === 'deleteRow') await world.database.execute('DELETE FROM portfolio');
 
     fireEvent.click(screen.getByRole('button', { name: c.form === 'create' ? 'Kaydet' : 'Güncelle' }));
     if (c.answer === null) {
@@ -252,7 +222,7 @@ describe('portfolio forms: the record-form save flow', () => {
   });
 
   it('the edit form starts with the portfolio as stored', async () => {
-    await db.execute("UPDATE portfolio SET description = '' WHERE id = 1");
+    await world.database.execute("UPDATE portfolio SET description = '' WHERE id = 1");
     await openForm('edit');
     expect(titleInput().value).toBe('portfoy1');
     expect(descriptionInput().value).toBe('');
