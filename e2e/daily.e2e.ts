@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 // The app stores its base address at start-up; until that step is built the test sets it.
 const START = `window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };`;
@@ -16,13 +16,7 @@ async function openApp(browser: Browser) {
 }
 
 describe('daily information screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('shows the cigarette, alcohol and iron prices in both themes', async () => {
     const { page, context } = await openApp(browser);
