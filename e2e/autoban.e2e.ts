@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { tollReply } from '../dev/sample-backend/tolls.mjs';
 import { SampleBackendControl } from '../test/SampleBackendControl';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 const START = `window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };`;
 const CARDS = [
@@ -58,16 +58,10 @@ async function shootBoth(page: Page, name: string): Promise<void> {
 }
 
 describe('motorway toll calculator in the browser', () => {
-  let browser: Browser;
+  const browser = testBrowser();
   const backend = SampleBackendControl.unscoped(inject('backendUrl'));
   const tollRequests = async () =>
     (await backend.requests()).filter((r) => r.path.startsWith('/toll/') && r.method !== 'OPTIONS');
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it.each(['light', 'dark'] as const)('prices trips on two motorways in class 4 (%s)', async (theme) => {
     const { page, context, url } = await newPhonePage(browser, START);

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { SampleBackendControl } from '../test/SampleBackendControl';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { testBrowser, newPhonePage } from './support/browser';
 
 describe('backend reads in the browser build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('reach the sample backend through the app server, with pictures addressed the same way', async () => {
     const backend = SampleBackendControl.unscoped(inject('backendUrl'));

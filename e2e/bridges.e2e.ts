@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { listRecords } from '../dev/sample-backend/data.mjs';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 // The app stores its base address at start-up; until that step is built the test sets it.
 const START = `window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };`;
@@ -14,13 +14,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 describe('bridge tolls in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it.each(['light', 'dark'] as const)('lists the bridges and opens one’s tolls (%s)', async (theme) => {
     const { page, context, url } = await newPhonePage(browser, START);

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 import { clearlyDiffering } from './support/pictures';
 
 /**
@@ -30,13 +30,7 @@ async function hiddenLineShows(text: Locator): Promise<boolean> {
 }
 
 describe('clamped texts', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('an expense title hides its fourth line whole', async () => {
     const app = await AppPage.open(browser);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 const calls = (page: Page) => page.evaluate(() => window.componentCalls ?? []);
 
@@ -25,13 +25,7 @@ async function open(browser: Browser, theme: 'light' | 'dark') {
 }
 
 describe('shared screen components in the built app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it.each([
     ['light', 'rgb(17, 70, 74)'],

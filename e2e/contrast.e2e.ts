@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 import { controlTexts, lineContrast } from './support/contrast';
 
 // Normal-size text, and a line that is no text (the usual thresholds).
@@ -112,13 +112,7 @@ const SCREENS: [string, (app: AppPage) => Promise<void>][] = [
 ];
 
 describe('what the controls draw', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it.each(SCREENS)(
     'every button text on %s reads against its fill in both themes, in the screen type',

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SampleBackendControl } from '../test/SampleBackendControl';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { artifactPath, newPhonePage, testBrowser } from './support/browser';
 
 // The app stores its base address at start-up; until that step is built the test sets it.
 const START = `window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };`;
@@ -17,13 +17,7 @@ async function openApp(browser: Browser) {
 }
 
 describe('daily information screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('shows the cigarette, alcohol and iron prices in both themes', async () => {
     const { page, context } = await openApp(browser);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { describe, expect, it, vi } from 'vitest';
+import type { Page } from 'playwright-core';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 async function openDbPage(page: Page, url: string): Promise<void> {
   await page.goto(new URL('e2e/pages/db.html', url).href);
@@ -8,13 +8,7 @@ async function openDbPage(page: Page, url: string): Promise<void> {
 }
 
 describe('the database in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('keeps what was written, and drops what was deleted, across a reload', async () => {
     const { page, url, context } = await newPhonePage(browser);

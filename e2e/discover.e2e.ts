@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 const TITLES = [
   ['Köprü ücretleri', 'Otoyol ücret hesapla', 'En yakın akaryakıt'],
@@ -31,13 +30,7 @@ const drawnPictures = (app: AppPage) =>
     .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length);
 
 describe('discover tab in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('reaches the grid through the bottom menu and opens the calculator, the help stories and the blog', async () => {
     const app = await AppPage.open(browser, { preferences: { baseUrl: '/api/' } });

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 const LABELS = [
   'Genel Bildirimler',
@@ -26,13 +25,7 @@ async function switches(app: AppPage): Promise<(string | null)[]> {
 }
 
 describe('side drawer and settings in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('opens a list above the drawer and comes back to it as it was; keeps a setting across a restart', async () => {
     const app = await AppPage.open(browser);

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 // Where the browser says the device is: İzmir.
 const DEVICE = { latitude: 38.4237, longitude: 27.1428 };
@@ -31,13 +31,7 @@ async function saveConfirmed(page: Page, told: string): Promise<void> {
 }
 
 describe('real-estate and land records', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('creates a record at a dragged point, finds it after a reload, updates it and deletes it', async () => {
     const app = await AppPage.open(browser);

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 // A title with no blank to break at, far wider than a phone.
 const LONG = 'PortföyBaşlığıBoşluksuzÇokUzunBirAdİleYazılmışVeHiçBitmeyenPortföyBaşlığı';
@@ -46,13 +46,7 @@ async function expectFitted(page: Page, dropDown: Locator): Promise<void> {
 const closeMenu = (page: Page) => page.keyboard.press('Escape');
 
 describe('texts that fit their boxes', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('a portfolio title without blanks is cut in the profile and the detail drop-downs', async () => {
     const app = await AppPage.open(browser);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 import type { ZelmoraTestHook } from '../src/testBuild/testHook';
 
 const LABELS = ['Anasayfa', 'Akaryakıt', 'Portföy', 'Masraf', 'Keşfet'];
@@ -54,13 +54,7 @@ function labelContrast(button: HTMLElement): number {
 }
 
 describe('app frame', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('shows the splash on yellow after the start-up steps, then the bottom menu', async () => {
     const { page, url, context } = await newPhonePage(

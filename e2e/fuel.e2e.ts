@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { listRecords } from '../dev/sample-backend/data.mjs';
 import { SampleBackendControl } from '../test/SampleBackendControl';
 import { AppPage, type StartSettings } from './support/app';
-import { artifactPath, launchBrowser } from './support/browser';
+import { artifactPath, testBrowser } from './support/browser';
 
 const hookScript = (hook: object) => `window.__zelmoraTest = ${JSON.stringify(hook)};`;
 
@@ -26,13 +26,7 @@ const shownPlaces = (page: Page, tab: 'first' | 'last') =>
   page.locator(`[role=tabpanel]:${tab}-of-type .zel-fuel-row-place`).allTextContents();
 
 describe('fuel screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it.each([
     ['light', false],
@@ -107,13 +101,7 @@ describe('fuel screens in the browser', () => {
 });
 
 describe('nearest-place maps in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   const DEVICE = { latitude: 41.0082, longitude: 28.9784 };
 
@@ -310,13 +298,7 @@ describe('nearest-place maps in the browser', () => {
 });
 
 describe('fuel price list in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   const openFuelList = async (page: Page) => {
     await page.evaluate(() => window.__zelmoraTest!.openList!('FuelList'));

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 const STOCK = 'THYAO TÜRK HAVA YOLLARI';
 
@@ -13,13 +13,7 @@ async function openHoldings(app: AppPage): Promise<void> {
 const totals = (page: Page) => page.locator('.zel-holdings-total-line:visible').allTextContents();
 
 describe('saving a holding', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('saves a stock from its detail screen into the portfolio and lists it, also after a reload', async () => {
     const app = await AppPage.open(browser);

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { SampleBackendControl } from '../test/SampleBackendControl';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 const ANNOUNCEMENT = 'Bakım duyurusu: 28 Kasım gece 02:00-04:00 arası fiyatlar güncellenmeyecek.';
 
 describe('home page in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('fills the overview section by section, switches its theme and tabs, and opens the bell', async () => {
     const app = await AppPage.open(browser, {

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { listRecords } from '../dev/sample-backend/data.mjs';
 import { AppPage } from './support/app';
-import { artifactPath, launchBrowser } from './support/browser';
+import { artifactPath, testBrowser } from './support/browser';
 
 const ANNOUNCEMENT =
   '<b>Bakım</b> duyurusu: 28 Kasım gece 02:00-04:00 arası fiyatlar güncellenmeyecek.\nAnlayışınız için teşekkürler.';
 
 describe('home parts in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('draws the chips, strips and cards, and opens what they name', async () => {
     // The browser build's database runs on the web platform.

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { SampleBackendControl } from '../test/SampleBackendControl';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 const ROWS = 20_000;
 
@@ -74,18 +74,12 @@ async function scrollToEnd(scroller: Locator): Promise<void> {
 
 describe('lists of a very long reply', () => {
   const backend = SampleBackendControl.unscoped(inject('backendUrl'));
-  let browser: Browser;
+  const browser = testBrowser();
   let app: AppPage | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
   afterEach(async () => {
     await app?.close();
     app = undefined;
     await backend.reset();
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it.each(CASES)(

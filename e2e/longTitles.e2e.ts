@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 const LONG = 'Çok uzun bir portföy başlığı ĞÜŞİÖÇ ile birlikte yazılmış ve hiç bitmeyen';
 
 describe('long titles', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('a long portfolio title leaves the profile label on one line', async () => {
     const app = await AppPage.open(browser);

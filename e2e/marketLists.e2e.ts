@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { listRecords } from '../dev/sample-backend/data.mjs';
 import { SearchFilter } from '../src/core/utils/SearchFilter';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 // The app stores its base address at start-up; until that step is built the test sets it.
 const START = `window.__zelmoraTest = { preferences: { baseUrl: '/api/' } };`;
@@ -104,13 +104,7 @@ async function openApp(browser: Browser) {
 }
 
 describe('market screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('searches the 3,000 cryptocurrencies, building only the rows in view', async () => {
     const { page, context } = await openApp(browser);

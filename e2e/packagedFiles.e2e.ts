@@ -1,19 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { testBrowser, newPhonePage } from './support/browser';
 
 const onDisk = (file: string): Array<Record<string, string>> =>
   JSON.parse(readFileSync(`assets/files/${file}`, 'utf8')) as Array<Record<string, string>>;
 
 describe('packaged point lists in the built app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('reads all three lists through the browser file reader', async () => {
     const { page, url, context } = await newPhonePage(browser);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 async function started(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -41,13 +41,7 @@ async function save(page: Page, button: 'Kaydet' | 'Güncelle'): Promise<void> {
 }
 
 describe('portfolios', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('creates one, renames the default one, searches, and finds both after a reload', async () => {
     const { page, url, context } = await newPhonePage(browser, 'window.__zelmoraTest = {};');

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 const STOCK = 'THYAO TÜRK HAVA YOLLARI';
 const GOLD = 'Gram Altın';
@@ -60,13 +60,7 @@ async function shoot(page: Page, name: string) {
 }
 
 describe('the portfolio entry', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('shows the saved holdings’ figures, switches portfolio and opens the distribution chart', async () => {
     const { page, url, context } = await newPhonePage(browser, 'window.__zelmoraTest = {};');

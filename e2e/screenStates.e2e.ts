@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SampleBackendControl } from '../test/SampleBackendControl';
-import { artifactPath, launchBrowser, newPhonePage } from './support/browser';
+import { artifactPath, testBrowser, newPhonePage } from './support/browser';
 
 // A title far longer than a row and a price whose amounts run to many groups of digits.
 const TITLE = 'ZZLONG ÇOK UZUN BİR ŞİRKET ADI SANAYİ VE TİCARET ANONİM ŞİRKETİ HOLDİNG';
@@ -18,13 +18,11 @@ const lines = (page: Page, selector: string) =>
 
 describe('screen states that once drew wrong', () => {
   const backend = SampleBackendControl.unscoped(inject('backendUrl'));
-  let browser: Browser;
+  const browser = testBrowser();
   beforeAll(async () => {
     await backend.fault({ path: '/api/Exchange/GetAll', rawBody: JSON.stringify(STOCKS) });
-    browser = await launchBrowser();
   });
   afterAll(async () => {
-    await browser?.close();
     await backend.reset();
   });
 

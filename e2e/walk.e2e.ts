@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { listRecords } from '../dev/sample-backend/data.mjs';
 import { AppPage } from './support/app';
-import { launchBrowser } from './support/browser';
+import { testBrowser } from './support/browser';
 
 const STOCK = 'THYAO TÜRK HAVA YOLLARI';
 const GOLD = String(listRecords('Gold/GetAll')![0]!.title);
 
 describe('the whole app, walked as a new user would', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = testBrowser();
 
   it('reaches every kind of screen through the real navigation from a first start', async () => {
     // A fresh profile, and no test-build opener on the way.

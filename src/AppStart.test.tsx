@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { MemoryPreferenceStore } from '../test/MemoryPreferenceStore';
 import { pressBackKey } from '../test/pressBackKey';
 import { testWorld } from '../test/world';
@@ -20,8 +19,6 @@ class CountingPreferenceStore extends MemoryPreferenceStore {
     return super.get(key);
   }
 }
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld({ baseAddress: false });
 const root = document.documentElement;

@@ -1,9 +1,20 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
 import { clearMessages } from './clearMessages';
+import { NoLayoutResizeObserver } from './NoLayoutResizeObserver';
+
+// No page animations: a test sees a pushed page as soon as it is drawn.
+setupIonicReact({ animated: false });
 
 afterEach(() => cleanup());
+
+// A screen drawn with a list viewport stands in the size observer for its own test only.
+afterEach(() => {
+  if (globalThis.ResizeObserver === NoLayoutResizeObserver)
+    Reflect.deleteProperty(globalThis, 'ResizeObserver');
+});
 
 // A loaded CI machine may take longer than the one-second default to draw a pushed page.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,12 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { IonApp, IonNav } from '@ionic/react';
-import { NoLayoutViewport } from '../src/core/components/ListView';
-import { StoreProvider } from '../src/controllers/StoreContext';
+import { screen } from '@testing-library/react';
 import type { StoreRegistry } from '../src/controllers/StoreRegistry';
-import { MessageHost } from '../src/core/components/MessageHost';
-import { RouterService } from '../src/core/utils/RouterService';
 import type { Expense } from '../src/models/Expense';
 import { ExpenseList } from '../src/views/Expense/ExpenseList';
+import { renderScreen } from './renderScreen';
 import type { World } from './world';
 
 /** Thursday 7 March 2024, 14:22 local time: far from any window's boundary minute. */
@@ -22,7 +18,7 @@ export interface SeededExpense {
   isPeriod?: boolean;
 }
 
-/** Stores the expenses as if each had been saved `age` days ago, then sets the world's clock to now. */
+/** Stores the expenses in the world as if each had been saved `age` days ago, then sets its clock to now. */
 export async function seedExpenses(world: World, expenses: readonly SeededExpense[]): Promise<void> {
   for (const { title, age, price, category = '1', isPeriod = false } of expenses) {
     world.setNow(new Date(NOW.getTime() - age * DAY));
@@ -33,20 +29,11 @@ export async function seedExpenses(world: World, expenses: readonly SeededExpens
 }
 
 /** The expense list as the bottom menu shows it: the first page, with the messages above it. */
-export async function showExpenseList(stores: StoreRegistry): Promise<StoreRegistry> {
-  render(
-    // jsdom lays nothing out: a viewport that holds every row.
-    <NoLayoutViewport.Provider value={2000}>
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <MessageHost />
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <ExpenseList />} />
-        </IonApp>
-      </StoreProvider>
-    </NoLayoutViewport.Provider>,
-  );
+export async function showExpenseList(world: World): Promise<StoreRegistry> {
+  // jsdom lays nothing out: a viewport that holds every row.
+  renderScreen(world, <ExpenseList />, { nav: true, viewport: { height: 2000, itemHeight: 90 } });
   await screen.findByText('Masraflarım');
-  return stores;
+  return world.registry;
 }
 
 /** The rows shown, each as its title, category and price. */

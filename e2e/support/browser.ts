@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { loadEnv } from 'vite';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 /** Debian's chromium found on PATH, or the CHROMIUM_PATH setting. */
 export function chromiumPath(): string {
@@ -76,6 +76,28 @@ export async function launchBrowser(
     return context;
   };
   return browser;
+}
+
+/**
+ * One browser for the tests of the file or suite it is called in: started before the first test,
+ * closed after the last. The answer stands for that browser.
+ */
+export function testBrowser(): Browser {
+  let current: Browser | null = null;
+  beforeAll(async () => {
+    current = await launchBrowser();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = null;
+  });
+  return new Proxy({} as Browser, {
+    get(_target, key) {
+      if (!current) throw new Error('the browser runs only while the tests run');
+      const value: unknown = Reflect.get(current, key, current);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(current) : value;
+    },
+  });
 }
 
 /** A phone-sized page on a fresh profile; `init` runs before the app's scripts. */

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { config } from '../../config';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import type { Platform } from '../../platform/Platform';
 import { HomeBottom } from '../../views/homepage/HomeBottom';
@@ -14,9 +14,8 @@ const world = testWorld({ baseAddress: false });
 /** Draws `ui` over the fake's services as they are now, with `over` in place of some. */
 function show(ui: ReactElement, over: Partial<Platform> = {}) {
   const platform = { ...world.platform, ...world.fake.services(), ...over };
-  return render(
-    <StoreProvider registry={new StoreRegistry({ ...world.services, platform })}>{ui}</StoreProvider>,
-  );
+  world.registry = new StoreRegistry({ ...world.services, platform });
+  return renderScreen(world, ui);
 }
 
 const boxes = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.zel-banner')];

@@ -1,18 +1,15 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { renderInNav } from '../../../test/renderInNav';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { ParameterMob } from '../../controllers/ParameterMob';
 import { ComingSoon } from './ComingSoon';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld();
 
 describe('ComingSoon', () => {
   it('shows its text under the logo of the theme in force, swapping it with the theme', async () => {
-    renderInNav(<ComingSoon />, world.registry);
+    renderScreen(world, <ComingSoon />, { nav: true });
     expect(await screen.findByText('Çok Yakında Sizlerle')).toBeInTheDocument();
     const logo = () => screen.getByRole('img', { name: 'Zelmora' }).getAttribute('src');
     expect(logo()).toMatch(/logoappbar\.png$/);

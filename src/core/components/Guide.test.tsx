@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { navPages, renderInNav } from '../../../test/renderInNav';
+import { navPages, renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { RouterService } from '../utils/RouterService';
 import { Guide, guidePages } from './Guide';
 
-beforeAll(() => setupIonicReact({ animated: false }));
 afterEach(() => vi.useRealTimers());
 
 const world = testWorld();
@@ -29,7 +27,7 @@ describe('Guide', () => {
 
   it('plays the four stories once and then closes itself', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    renderInNav(<p>Keşfet</p>, world.registry);
+    renderScreen(world, <p>Keşfet</p>, { nav: true });
     await screen.findByText('Keşfet');
     RouterService.pushPage(<Guide />);
     for (const { caption } of guidePages()) {

@@ -1,17 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { listRecords } from '../../../dev/sample-backend/data.mjs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
+import userEvent from '@testing-library/user-event';
+import { listRecords } from '../../../dev/sample-backend/data.mjs';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { EuExchangeMob } from '../../controllers/EuExchangeMob';
 import { ExchangeMob } from '../../controllers/ExchangeMob';
 import { GoldMob } from '../../controllers/GoldMob';
 import { PariteMob } from '../../controllers/PariteMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { SuggestionExchangeMob } from '../../controllers/SuggestionExchangeMob';
 import { TemettuMob } from '../../controllers/TemettuMob';
@@ -36,12 +35,6 @@ import { SmokeMob } from '../../controllers/SmokeMob';
 import { Smoke } from '../../models/Smoke';
 import { AlcholList } from '../../views/Alchol/AlcholList';
 import { SmokeList } from '../../views/Smoke/SmokeList';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 // Each record shows its fixture number as "#n#" in a value column, so a row tells which record it is.
 const tag = (id: number) => `#${id}#`;
@@ -199,13 +192,9 @@ const SEARCHES: [string, number[]][] = [
 
 const world = testWorld();
 
-function show(stores: StoreRegistry, screenOf: ListCase['screenOf']) {
-  render(
-    // jsdom lays nothing out: the window's height stands for the view's, and it holds every fixture row.
-    <StoreProvider registry={stores}>
-      <IonApp>{screenOf(FIELDS)}</IonApp>
-    </StoreProvider>,
-  );
+function show(screenOf: ListCase['screenOf']) {
+  // jsdom lays nothing out: the window's height stands for the view's, and it holds every fixture row.
+  renderScreen(world, screenOf(FIELDS));
 }
 
 const rows = () =>
@@ -219,9 +208,9 @@ const search = (text: string) => fireEvent.change(box(), { target: { value: text
 const loading = () => document.querySelector('.zel-loading');
 
 async function opened(c: ListCase): Promise<StoreRegistry> {
-  const stores = new StoreRegistry(world.services);
+  const stores = world.registry;
   await c.load(stores);
-  show(stores, c.screenOf);
+  show(c.screenOf);
   await waitFor(() => expect(rows()).toEqual(ALL));
   return stores;
 }
@@ -278,8 +267,8 @@ describe.each(cases)('$name', (c) => {
   });
 
   it('shows only the loading circle while its store has no records', async () => {
-    const stores = new StoreRegistry(world.services);
-    show(stores, c.screenOf);
+    const stores = world.registry;
+    show(c.screenOf);
     await waitFor(() => expect(loading()).not.toBeNull());
     expect(rows()).toEqual([]);
     expect(screen.queryByRole('heading')).toBeNull();

@@ -1,10 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { StoryPlayer } from './StoryPlayer';
 import type { StoryPage } from './StoryPlayback';
 
-beforeAll(() => setupIonicReact({ animated: false }));
+const world = testWorld();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -93,11 +94,7 @@ describe('StoryPlayer', () => {
 
   it.each(cases)('%s', (_, count, steps, expected) => {
     const onComplete = vi.fn();
-    render(
-      <IonApp>
-        <StoryPlayer pages={pages(count)} fit="height" onComplete={onComplete} />
-      </IonApp>,
-    );
+    renderScreen(world, <StoryPlayer pages={pages(count)} fit="height" onComplete={onComplete} />);
     for (const step of steps) play(step);
     if (expected === 'closed') {
       expect(onComplete).toHaveBeenCalledTimes(1);
@@ -108,11 +105,7 @@ describe('StoryPlayer', () => {
   });
 
   it('shows the waiting circle, then the picture, or the failure text', () => {
-    render(
-      <IonApp>
-        <StoryPlayer pages={pages(2)} fit="height" onComplete={() => undefined} />
-      </IonApp>,
-    );
+    renderScreen(world, <StoryPlayer pages={pages(2)} fit="height" onComplete={() => undefined} />);
     expect(stage().querySelector('ion-spinner')).not.toBeNull();
     play(['load']);
     expect(stage().querySelector('ion-spinner')).toBeNull();
@@ -125,10 +118,9 @@ describe('StoryPlayer', () => {
 
   it('leaves no timer behind once it is gone', () => {
     const onComplete = vi.fn();
-    const { unmount } = render(
-      <IonApp>
-        <StoryPlayer pages={pages(2)} fit="height" onComplete={onComplete} />
-      </IonApp>,
+    const { unmount } = renderScreen(
+      world,
+      <StoryPlayer pages={pages(2)} fit="height" onComplete={onComplete} />,
     );
     play(['load']);
     unmount();

@@ -1,12 +1,14 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useContext } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { PageHandle } from './PageHandle';
 import { RouterService } from './RouterService';
 
-// Transitions off: here the stack matters; the slide itself is checked in the browser tests.
-beforeAll(() => setupIonicReact({ animated: false }));
+// The shared set-up turns transitions off: here the stack matters; the slide itself is checked
+// in the browser tests.
+const world = testWorld();
 
 const page = (text: string) => <p>{text}</p>;
 const shown = () =>
@@ -14,11 +16,7 @@ const shown = () =>
 const stack = () => [...document.querySelectorAll('ion-nav > .ion-page')].map((p) => p.textContent);
 
 async function mountNav() {
-  render(
-    <IonApp>
-      <IonNav ref={(nav) => RouterService.attach(nav)} root={() => page('ilk sayfa')} />
-    </IonApp>,
-  );
+  renderScreen(world, page('ilk sayfa'), { nav: true });
   await screen.findByText('ilk sayfa');
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { IonNav } from '@ionic/react';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { BridgeMob } from '../../controllers/BridgeMob';
@@ -37,7 +36,7 @@ const tollRows = () =>
     .map((row) => [...row.querySelectorAll('span')].map((cell) => cell.textContent));
 
 async function open(): Promise<void> {
-  renderScreen(world, <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Ana</p>} />);
+  renderScreen(world, <p>Ana</p>, { nav: true });
   await screen.findByText('Ana');
   RouterService.pushPlainPage(<BridgeList items={world.get(BridgeMob).bridges} />);
   await waitFor(() => expect(pages()).toHaveLength(2));

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { AtmList } from './AtmList';
@@ -13,7 +12,6 @@ const SIZE = { clientWidth: 390, clientHeight: 700 } as const;
 const originals = new Map<string, PropertyDescriptor | undefined>();
 
 beforeAll(() => {
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
   for (const [key, value] of Object.entries(SIZE)) {
     originals.set(key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key));
     Object.defineProperty(HTMLElement.prototype, key, {

@@ -1,22 +1,13 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { NoLayoutViewport } from '../../core/components/ListView';
-import { listRecords } from '../../../dev/sample-backend/data.mjs';
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
+import { listRecords } from '../../../dev/sample-backend/data.mjs';
 import { EarthquakeMob } from '../../controllers/EarthquakeMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { Earthquake } from '../../models/Earthquake';
 import { EarthquakeDetail } from './EarthquakeDetail';
 import { EarthquakeList } from './EarthquakeList';
 import { epicentreOf } from './EpicentrePosition';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld();
 
@@ -47,13 +38,7 @@ describe('epicentreOf', () => {
 
 describe('EarthquakeDetail', () => {
   it('shows a record without any key: empty title and values, and the map', async () => {
-    const { container } = render(
-      <StoreProvider registry={world.registry}>
-        <IonApp>
-          <EarthquakeDetail earthquake={quake({})} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    const { container } = renderScreen(world, <EarthquakeDetail earthquake={quake({})} />);
     expect(container.querySelector('.zel-quake-title')!.textContent).toBe('');
     expect(
       [...container.querySelectorAll('.zel-quake-value')].map((row) =>
@@ -76,16 +61,8 @@ describe('EarthquakeDetail', () => {
 
 describe('EarthquakeList', () => {
   it('follows the store: the circle, the rows in order with values as sent, each reload', async () => {
-    const stores = new StoreRegistry(world.services);
-    render(
-      <NoLayoutViewport.Provider value={20000}>
-        <StoreProvider registry={stores}>
-          <IonApp>
-            <EarthquakeList />
-          </IonApp>
-        </StoreProvider>
-      </NoLayoutViewport.Provider>,
-    );
+    const stores = world.registry;
+    renderScreen(world, <EarthquakeList />, { viewport: { height: 20000, itemHeight: 90 } });
     expect(document.querySelector('.zel-loading')).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
 

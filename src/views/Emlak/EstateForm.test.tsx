@@ -1,15 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { FakePermissionScript, FakePositionScript } from '../../../test/FakeLocation';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { clearMessages } from '../../../test/clearMessages';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
-import { StoreProvider } from '../../controllers/StoreContext';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { MessageCenter } from '../../core/components/MessageCenter';
-import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Estate } from '../../models/Estate';
 import { CreateLand } from '../Land/CreateLand';
@@ -17,13 +14,7 @@ import { LandUpdate } from '../Land/LandUpdate';
 import { CreateEmlak } from './CreateEmlak';
 import { EmlakUpdate } from './EmlakUpdate';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
 const world = testWorld();
-afterEach(() => clearMessages());
 
 const DEVICE = { latitude: 41.0082, longitude: 28.9784 };
 const REQUIRED = {
@@ -54,14 +45,7 @@ const lands = () => world.crud().getAllLands();
 /** The app frame with a first page, and the screen opened above it as the lists open it. */
 async function open(screenElement: ReactElement, title: string): Promise<StoreRegistry> {
   const stores = world.registry;
-  render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <MessageHost />
-        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Liste</p>} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderScreen(world, <p>Liste</p>, { nav: true });
   await screen.findByText('Liste');
   RouterService.pushPage(screenElement);
   await screen.findByText(title);

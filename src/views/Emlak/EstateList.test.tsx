@@ -1,24 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { clearMessages } from '../../../test/clearMessages';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Estate } from '../../models/Estate';
 import { LandList } from '../Land/LandList';
 import { EmlakList } from './EmlakList';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
 const world = testWorld();
-afterEach(() => clearMessages());
 
 function record(type: 'house' | 'land', title: string, price: string): Estate {
   return {
@@ -49,14 +40,7 @@ const rows = () =>
 const loading = () => screen.queryByRole('progressbar') !== null;
 
 async function open(list: ReactElement, title: string): Promise<void> {
-  render(
-    <StoreProvider registry={world.registry}>
-      <IonApp>
-        <MessageHost />
-        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Keşfet</p>} />
-      </IonApp>
-    </StoreProvider>,
-  );
+  renderScreen(world, <p>Keşfet</p>, { nav: true });
   await screen.findByText('Keşfet');
   RouterService.pushPage(list);
   await screen.findByRole('heading', { name: title });

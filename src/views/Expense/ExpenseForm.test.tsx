@@ -1,16 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { clearMessages } from '../../../test/clearMessages';
 import { expenseRows, NOW, seedExpenses, showExpenseList } from '../../../test/expenseScreens';
 import { testWorld } from '../../../test/world';
 import { FilterExpense } from '../../models/FilterExpense';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld({ now: NOW });
 beforeEach(() => {
@@ -18,7 +10,6 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {
-  clearMessages();
   vi.useRealTimers();
 });
 
@@ -33,7 +24,7 @@ const formCard = () => document.querySelector<HTMLElement>('.zel-record-card')!;
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openCreate(): Promise<void> {
-  await showExpenseList(world.registry);
+  await showExpenseList(world);
   fireEvent.click(screen.getByRole('button', { name: 'Masraf ekle' }));
   await screen.findByText('Masraf Ekle');
 }
@@ -170,7 +161,7 @@ describe('ExpenseDetail', () => {
   it('opens the stored expense, saves the change into its row, and keeps its date', async () => {
     await seedExpenses(world, [{ title: 'Kira', age: 20, price: '1234.56', category: '3', isPeriod: true }]);
     const [before] = await stored();
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Bu Ay' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Güncelle' }));
     await screen.findByText('Masraf Detay');
@@ -195,7 +186,7 @@ describe('ExpenseDetail', () => {
 
   it('an update whose row is gone shows the error text and stays open', async () => {
     await seedExpenses(world, [{ title: 'Silinen', age: 1, price: '3' }]);
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Güncelle' }));
     await screen.findByText('Masraf Detay');
     await world.database.execute('DELETE FROM expense');

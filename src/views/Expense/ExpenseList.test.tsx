@@ -1,18 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { clearMessages } from '../../../test/clearMessages';
 import { expenseRows, expenseTotal, NOW, seedExpenses, showExpenseList } from '../../../test/expenseScreens';
 import { testWorld } from '../../../test/world';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
-
 const world = testWorld({ now: NOW });
-afterEach(() => clearMessages());
 
 // Category 12 is "Yakıt", 2 "Yiyecek ve İçecek".
 const SEED = [
@@ -32,7 +23,7 @@ const titles = () => expenseRows().map(([title]) => title);
 describe('ExpenseList', () => {
   it('opens with the loading circle, then this week’s expenses, newest first, and their total', async () => {
     await seedExpenses(world, SEED);
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     expect(document.querySelector('.zel-loading')).not.toBeNull();
     await waitFor(() => expect(titles()).toEqual(['Kahve', 'Benzin', 'Fatura']));
     expect(expenseRows()[1]).toEqual(['Benzin', 'Yakıt', '1,234.50']);
@@ -52,7 +43,7 @@ describe('ExpenseList', () => {
     ['Bu Hafta', ['Kahve', 'Benzin', 'Fatura'], '1,347.00 TL'],
   ])('"%s" lists its window and lights its chip once the rows are in', async (text, rows, total) => {
     await seedExpenses(world, SEED);
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     await waitFor(() => expect(titles()).toHaveLength(3));
     if (text !== 'Bu Hafta') fireEvent.click(chip('Hepsi'));
     await waitFor(() => expect(lit()).toEqual([text === 'Bu Hafta' ? 'Bu Hafta' : 'Hepsi']));
@@ -63,7 +54,7 @@ describe('ExpenseList', () => {
   });
 
   it('with no expenses shows a total of 0.00 TL and "Henüz kayıt bulunamadı" under every chip', async () => {
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     for (const text of ['Bu Hafta', 'Bu Ay', 'Bu Yıl', 'Hepsi', 'Her Ay']) {
       fireEvent.click(chip(text));
       await waitFor(() => expect(lit()).toEqual([text]));
@@ -74,7 +65,7 @@ describe('ExpenseList', () => {
 
   it('deletes a row without asking, and keeps showing the window of the lit chip', async () => {
     await seedExpenses(world, SEED);
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Her Ay' }));
     await waitFor(() => expect(titles()).toEqual(['Fatura', 'Kira', 'Eski']));
     fireEvent.click(within(screen.getAllByTestId('expense')[1]!).getByRole('button', { name: 'Sil' }));
@@ -86,7 +77,7 @@ describe('ExpenseList', () => {
 
   it('deleting the only row of the week shows the empty text and 0.00 TL', async () => {
     await seedExpenses(world, [{ title: 'Tek', age: 1, price: '9.9' }]);
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     await waitFor(() => expect(titles()).toEqual(['Tek']));
     fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await screen.findByText('Henüz kayıt bulunamadı');
@@ -96,7 +87,7 @@ describe('ExpenseList', () => {
   it('says so when a delete fails, and shows the rows again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await seedExpenses(world, [{ title: 'Kalan', age: 1, price: '5' }]);
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     await waitFor(() => expect(titles()).toEqual(['Kalan']));
     await world.database.execute(
       'CREATE TRIGGER keep BEFORE DELETE ON expense BEGIN SELECT RAISE(ABORT, "kept"); END',
@@ -115,7 +106,7 @@ describe('ExpenseList', () => {
       { title: 'Bozuk', age: 1, price: '12,5', category: '99' },
       { title: 'Doğru', age: 2, price: '3', category: '7' },
     ]);
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     await waitFor(() =>
       expect(expenseRows()).toEqual([
         ['Bozuk', '99', '12,5'],
@@ -126,7 +117,7 @@ describe('ExpenseList', () => {
   });
 
   it('the add icon logs its event first and opens "Masraf Ekle" above the list', async () => {
-    await showExpenseList(world.registry);
+    await showExpenseList(world);
     fireEvent.click(screen.getByRole('button', { name: 'Masraf ekle' }));
     expect(world.fake.calls).toContain('analytics.logEvent CreateExpenseStart');
     await screen.findByText('Masraf Ekle');

@@ -1,8 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { FavoriteMob } from '../../controllers/FavoriteMob';
@@ -10,10 +9,6 @@ import { FuelMob } from '../../controllers/FuelMob';
 import { Fuel } from '../../models/Fuel';
 import { FuelDetail } from './FuelDetail';
 import { FuelList } from './FuelList';
-
-beforeAll(() => {
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld();
 

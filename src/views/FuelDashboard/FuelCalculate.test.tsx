@@ -1,23 +1,17 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
+import { testWorld } from '../../../test/world';
 import { clearMessages } from '../../../test/clearMessages';
-import { MessageHost } from '../../core/components/MessageHost';
 import { FuelCalculate } from './FuelCalculate';
-
-beforeAll(() => setupIonicReact({ animated: false }));
-afterEach(() => clearMessages());
 
 const ERROR = 'Hesaplama yaparken bir hata oluştu. Girdiğiniz değerleri kontrol edip tekrar deneyiniz.';
 const INEXACT = 'Girilen sayı en fazla 15 basamaklı olabilir. Lütfen kontrol edip tekrar deneyiniz.';
 
+const world = testWorld();
+
 function open() {
-  render(
-    <IonApp>
-      <MessageHost />
-      <FuelCalculate />
-    </IonApp>,
-  );
+  renderScreen(world, <FuelCalculate />);
   const [price, secondprice] = screen.getAllByLabelText<HTMLInputElement>('Satın Alınan Yakıt Değeri');
   return {
     first: [price!, screen.getByLabelText<HTMLInputElement>('Kat Edilen Mesafe')] as const,

@@ -1,15 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NoLayoutViewport } from '../../core/components/ListView';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { FuelEuropeMob } from '../../controllers/FuelEuropeMob';
 import { FuelDashboard } from './FuelDashboard';
-
-beforeAll(() => {
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld();
 
@@ -33,13 +27,7 @@ const CATEGORIES = [
   fuel('Hatay', 'TÜRKİYE PETROLLERİ'),
 ];
 
-const show = () =>
-  renderScreen(
-    world,
-    <NoLayoutViewport.Provider value={2000}>
-      <FuelDashboard />
-    </NoLayoutViewport.Provider>,
-  );
+const show = () => renderScreen(world, <FuelDashboard />, { viewport: { height: 2000, itemHeight: 80 } });
 
 const places = (selector: string) =>
   [...document.querySelectorAll(`${selector} .zel-fuel-row-place`)].map((p) => p.textContent);

@@ -1,23 +1,14 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { NoLayoutViewport } from '../../core/components/ListView';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { RouterService } from '../../core/utils/RouterService';
 import { GroupedData } from '../../models/GroupedData';
 import { CryptoWidget } from '../Profilepage/CryptoWidget';
 import { ExchangeHoldingRow } from '../Profilepage/ExchangeHoldingRow';
 import { GoldHoldingRow } from '../Profilepage/GoldHoldingRow';
 import { PariteHoldingRow } from '../Profilepage/PariteHoldingRow';
 import { PreciousMetalHoldingRow } from '../Profilepage/PreciousMetalHoldingRow';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld();
 
@@ -28,15 +19,7 @@ const pages = () => [...document.querySelectorAll('ion-nav > .ion-page')];
 
 function showInProfile(row: ReactElement) {
   // The holdings list it opens lays out a phone screen's worth of rows.
-  render(
-    <NoLayoutViewport.Provider value={844}>
-      <StoreProvider registry={world.registry}>
-        <IonApp>
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => row} />
-        </IonApp>
-      </StoreProvider>
-    </NoLayoutViewport.Provider>,
-  );
+  renderScreen(world, row, { nav: true, viewport: { height: 844, itemHeight: 96 } });
 }
 
 describe.each([

@@ -1,9 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { NoLayoutViewport } from '../../core/components/ListView';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import { CryptoMob } from '../../controllers/CryptoMob';
@@ -11,7 +9,6 @@ import { ExchangeMob } from '../../controllers/ExchangeMob';
 import { GoldMob } from '../../controllers/GoldMob';
 import { PariteMob } from '../../controllers/PariteMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
 import type { Invest } from '../../models/Invest';
@@ -20,11 +17,6 @@ import { PariteInvestList } from '../Doviz/PariteInvestList';
 import { ExchangeInvestList } from '../Exchange/ExchangeInvestList';
 import { GoldInvestList } from '../Gold/GoldInvestList';
 import { Preciousmetailinvestlist } from '../PreciousMetal/Preciousmetailinvestlist';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld();
 
@@ -64,21 +56,14 @@ const cards = () =>
   );
 const EMPTY = 'Henüz kayıt bulunamadı';
 
-async function open(list: ReactElement, stores = world.registry): Promise<StoreRegistry> {
+/** Opens the list above a profile page, over the current run's stores. */
+async function open(list: ReactElement): Promise<StoreRegistry> {
   // A phone screen's worth of rows: the list builds only those in view.
-  render(
-    <NoLayoutViewport.Provider value={844}>
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
-        </IonApp>
-      </StoreProvider>
-    </NoLayoutViewport.Provider>,
-  );
+  renderScreen(world, <p>Profil</p>, { nav: true, viewport: { height: 844, itemHeight: 96 } });
   await screen.findByText('Profil');
   RouterService.pushPage(list);
   await waitFor(() => expect(pages()).toHaveLength(2));
-  return stores;
+  return world.registry;
 }
 
 describe('ExchangeInvestList', () => {
@@ -91,7 +76,7 @@ describe('ExchangeInvestList', () => {
     await market(stores, '266,95');
     await stores.get(ExchangeMob).getExchangeInvests(1);
 
-    await open(<ExchangeInvestList title={TITLE} />, stores);
+    await open(<ExchangeInvestList title={TITLE} />);
     await waitFor(() => expect(totals()).toHaveLength(3));
     expect(totals()).toEqual(['Toplam:1,234.50', 'Kar Durumu:100.25', 'Son Durum:1,334.75']);
     expect(cards()).toEqual([
@@ -149,7 +134,7 @@ describe('ExchangeInvestList', () => {
     await stores.get(ExchangeMob).getExchangeInvests(1);
     // A market list that arrives after the holdings, with a price that does not read.
     await market(stores, 'yok');
-    await open(<ExchangeInvestList title={TITLE} />, stores);
+    await open(<ExchangeInvestList title={TITLE} />);
     await waitFor(() => expect(totals()).toEqual(['Toplam:200.00', 'Kar Durumu:0.00', 'Son Durum:200.00']));
     await waitFor(() => expect(stores.get(CoinMob).totalInvestCount).toBe(200));
   });
@@ -249,7 +234,7 @@ describe.each(listCases)('$name', (c) => {
     const title = c.firstTitle(loaded);
     const stores = withMarket ? loaded : world.restart();
     await hold({ title, type: c.type, piece: '2', totalprice: '50' });
-    await open(c.list(title), stores);
+    await open(c.list(title));
     await waitFor(() => expect(cards()).toHaveLength(1));
     return { stores, title };
   }

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { FavoriteMob } from '../../controllers/FavoriteMob';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { MessageCenter } from '../../core/components/MessageCenter';
 import { CryptoModel } from '../../models/CryptoModel';
@@ -334,11 +333,7 @@ describe('detail screens without the calculator', () => {
   it('a foreign stock whose banner fails releases it and shows only its card', async () => {
     world.fake.ads.answer = 'fail';
     const eu = new EuExchange({ title: 'MEEN', upDown: 1, price: '9,40', rating: '1', capacity: '1' });
-    const { unmount } = render(
-      <StoreProvider registry={world.registry}>
-        <EuExchangeDetail euExchange={eu} />
-      </StoreProvider>,
-    );
+    const { unmount } = renderScreen(world, <EuExchangeDetail euExchange={eu} />);
     await waitFor(() => expect(world.fake.ads.banners[0]!.state).toBe('released'));
     expect(document.querySelector('.zel-banner')).toBeNull();
     unmount();

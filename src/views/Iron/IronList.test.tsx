@@ -1,14 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { listRecords } from '../../../dev/sample-backend/data.mjs';
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
+import { listRecords } from '../../../dev/sample-backend/data.mjs';
 import { IronMob } from '../../controllers/IronMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { IronList } from './IronList';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld();
 
@@ -19,14 +15,8 @@ const inView = () => Math.ceil(window.innerHeight / 90);
 
 describe('IronList', () => {
   it('follows the store: loading circle, the rows, the rows of every reload', async () => {
-    const stores = new StoreRegistry(world.services);
-    render(
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <IronList />
-        </IonApp>
-      </StoreProvider>,
-    );
+    const stores = world.registry;
+    renderScreen(world, <IronList />);
     expect(document.querySelector('.zel-loading')).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
 

@@ -1,20 +1,13 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { NewsMob } from '../../controllers/NewsMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
 import { News } from '../../models/News';
 import { NewsDetail } from './NewsDetail';
 import { NewsList } from './NewsList';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 const world = testWorld({ baseAddress: false });
 
 const news = (name: string, description = '', source = 'Kaynak A') =>
@@ -41,15 +34,8 @@ const headlines = () => [...document.querySelectorAll('.zel-news-card-headline')
 
 describe('NewsList', () => {
   it('searches the headlines only, with Turkish capitals', async () => {
-    const stores = new StoreRegistry(world.services);
-    stores.get(NewsMob).news = [ITEMS[0]!];
-    render(
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <NewsList items={ITEMS} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    world.get(NewsMob).news = [ITEMS[0]!];
+    renderScreen(world, <NewsList items={ITEMS} />);
     await waitFor(() => expect(headlines()).toHaveLength(4));
     fireEvent.click(screen.getByRole('button', { name: 'Ara' }));
     const box = screen.getByPlaceholderText('Birseyler yazın');
@@ -64,13 +50,7 @@ describe('NewsList', () => {
 describe('NewsDetail', () => {
   it('shows the item as text, "Kaynak: " even without a source, and its banner once loaded', async () => {
     const markup = news('<b>Başlık</b>', 'Satır 1\nSatır  2 <img src=x onerror=alert(1)>', '');
-    const { container } = render(
-      <StoreProvider registry={world.registry}>
-        <IonApp>
-          <NewsDetail news={markup} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    const { container } = renderScreen(world, <NewsDetail news={markup} />);
     expect(screen.getByRole('heading', { name: 'Detay' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '<b>Başlık</b>' })).toBeInTheDocument();
     expect(container.querySelector('.zel-news-source')!.textContent).toBe('Kaynak: ');
@@ -82,15 +62,8 @@ describe('NewsDetail', () => {
   it('opens from its row and, closed before the banner loaded, leaves it released', async () => {
     const fake = world.fake;
     fake.ads.answer = 'never';
-    const stores = new StoreRegistry(world.services);
-    stores.get(NewsMob).news = ITEMS;
-    render(
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <IonNav ref={(n) => RouterService.attach(n)} root={() => <NewsList items={ITEMS} />} />
-        </IonApp>
-      </StoreProvider>,
-    );
+    world.get(NewsMob).news = ITEMS;
+    renderScreen(world, <NewsList items={ITEMS} />, { nav: true });
     await waitFor(() => expect(headlines()).toHaveLength(4));
     fireEvent.click(screen.getByText('Altın fiyatları'));
     await waitFor(() => expect(screen.getByText('ISPARTA ve istanbul')).toBeInTheDocument());

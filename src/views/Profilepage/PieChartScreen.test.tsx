@@ -1,16 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { CryptoMob } from '../../controllers/CryptoMob';
 import { GoldMob } from '../../controllers/GoldMob';
-import { StoreProvider } from '../../controllers/StoreContext';
-import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { RouterService } from '../../core/utils/RouterService';
 import { PieChartScreen } from './PieChartScreen';
 import { PieChartState } from './PieChartState';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld();
 
@@ -29,17 +24,8 @@ async function hold(type: string, title: string, totalprice: string, portfolio =
   });
 }
 
-function open(stores: StoreRegistry, portfolioId: number) {
-  return render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <IonNav
-          ref={(nav) => RouterService.attach(nav)}
-          root={() => <PieChartScreen portfolioId={portfolioId} />}
-        />
-      </IonApp>
-    </StoreProvider>,
-  );
+function open(portfolioId: number) {
+  return renderScreen(world, <PieChartScreen portfolioId={portfolioId} />, { nav: true });
 }
 
 const legend = () =>
@@ -54,8 +40,8 @@ describe('PieChartScreen', () => {
     await hold('AL', 'Çeyrek Altın', '40');
     await hold('CR', 'BTC', '0');
     await hold('PA', 'USD', '999', '1');
-    const stores = new StoreRegistry(world.services);
-    open(stores, 2);
+    const stores = world.registry;
+    open(2);
 
     await waitFor(() => expect(legend()).toEqual(['Hisse', 'Altın']));
     expect(screen.getByRole('heading', { name: 'Portföy Dağılımı' })).toBeInTheDocument();
@@ -68,8 +54,8 @@ describe('PieChartScreen', () => {
 
   it('keeps an empty body under the app bar for a portfolio without costs', async () => {
     await hold('CR', 'BTC', '0');
-    const stores = new StoreRegistry(world.services);
-    open(stores, 2);
+    const stores = world.registry;
+    open(2);
     await waitFor(() => expect(stores.get(GoldMob).selectedPortfolio).toBe(2));
     await world.crud().getAllPortfolio();
     expect(screen.getByRole('heading', { name: 'Portföy Dağılımı' })).toBeInTheDocument();
@@ -82,7 +68,7 @@ describe('PieChartState', () => {
   it('computes totals and shares in the chart order, and after a close changes nothing', async () => {
     await hold('AL', 'Gram Altın', '100');
     await hold('EX', 'ASELS', '300');
-    const state = new PieChartState(new StoreRegistry(world.services), 2);
+    const state = new PieChartState(world.registry, 2);
     await state.initProfileDatas();
     expect([...state.categoryTotals]).toEqual([
       ['Hisse', 300],
@@ -95,7 +81,7 @@ describe('PieChartState', () => {
     ]);
     expect(state.dataLoaded).toBe(true);
 
-    const stores = new StoreRegistry(world.services);
+    const stores = world.restart();
     const closing = new PieChartState(stores, 2);
     closing.open();
     closing.close();

@@ -1,7 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
 import { CryptoMob } from '../../controllers/CryptoMob';
@@ -10,18 +9,10 @@ import { GoldMob } from '../../controllers/GoldMob';
 import { PariteMob } from '../../controllers/PariteMob';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
 import { PreciousMetalMob } from '../../controllers/PreciousMetalMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
 import { BottomMenu } from '../BottomMenu/BottomMenu';
 import { Profile } from './Profile';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld();
 
@@ -69,17 +60,10 @@ async function market(stores: StoreRegistry, stocks: [string, string][], golds: 
   await stores.get(GoldMob).getGolds();
 }
 
-function mount(stores: StoreRegistry, screenToShow = () => <Profile />) {
-  return render(
-    <StoreProvider registry={stores}>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 77 }}>
-        <IonApp>
-          <MessageHost />
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={screenToShow} />
-        </IonApp>
-      </VirtuosoMockContext.Provider>
-    </StoreProvider>,
-  );
+const VIEWPORT = { height: 2000, itemHeight: 77 };
+
+function mount() {
+  return renderScreen(world, <Profile />, { nav: true, viewport: VIEWPORT });
 }
 
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
@@ -149,7 +133,7 @@ describe('Profile summary', () => {
   }[])('$name', async ({ holdings, expected, trend }) => {
     for (const [type, title, piece, total] of holdings) await hold(type, title, piece, total);
     await hold('EX', 'ASELS', '100', '100', '2');
-    const stores = new StoreRegistry(world.services);
+    const stores = world.registry;
     await market(
       stores,
       [
@@ -158,7 +142,7 @@ describe('Profile summary', () => {
       ],
       [['Gram Altın', '105,00']],
     );
-    mount(stores);
+    mount();
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     await waitFor(() => expect(figures()).toEqual(expected));
     expect(mark()).toBe(trend);
@@ -175,9 +159,9 @@ describe('Profile kind tabs', () => {
     await hold('CR', 'BTC', '0.5', '1000');
     await hold('PM', 'Gümüş', '3', '90');
     await hold('PM', 'Gümüş', '1', '30', '2');
-    const stores = new StoreRegistry(world.services);
+    const stores = world.registry;
     await market(stores, [['ASELS', '50,00']], [['Gram Altın', '105,00']]);
-    mount(stores);
+    mount();
 
     await waitFor(() => expect(rows()).toHaveLength(2));
     const tabs = screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -209,7 +193,7 @@ describe('Profile kind tabs', () => {
     await hold('EX', 'ASELS', '1', '40');
     await hold('EX', 'ODD', '2', '1e400');
     await hold('CR', 'BTC', '0.5', 'abc');
-    const stores = new StoreRegistry(world.services);
+    const stores = world.registry;
     await market(
       stores,
       [
@@ -218,7 +202,7 @@ describe('Profile kind tabs', () => {
       ],
       [['Gram Altın', '105,00']],
     );
-    mount(stores);
+    mount();
 
     await waitFor(() => expect(rows()).toEqual([['Gram Altın', 'Adet1', 'Toplam100.00', '5.00']]));
     await waitFor(() => expect(figures()).toEqual(['140.00', '%10.71155.00']));
@@ -272,8 +256,8 @@ describe('Profile kind tabs', () => {
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100');
     await hold('EX', 'ASELS', '1', '40', '2');
-    const stores = new StoreRegistry(world.services);
-    mount(stores);
+    const stores = world.registry;
+    mount();
     await waitFor(() => expect(rows()).toHaveLength(1));
 
     pick('ikinci');
@@ -295,9 +279,9 @@ describe('Profile portfolio choice', () => {
     await hold('CR', 'BTC', '1', '2000', '2');
     await hold('PM', 'Gümüş', '1', '30', '3');
     await hold('PA', 'USD', '1', '10', '3');
-    const stores = new StoreRegistry(world.services);
+    const stores = world.registry;
     await market(stores, [['ASELS', '150,00']], [['Gram Altın', '110,00']]);
-    mount(stores);
+    mount();
     const one = ['200.00', '%30.00260.00'];
     const three = ['40.00', '%0.0040.00'];
     await waitFor(() => expect(figures()).toEqual(one));
@@ -334,17 +318,7 @@ describe('Profile portfolio choice', () => {
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100');
     await hold('EX', 'ASELS', '1', '70', '2');
-    const stores = new StoreRegistry(world.services);
-    const menu = () => (
-      <StoreProvider registry={stores}>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 77 }}>
-          <IonApp>
-            <BottomMenu />
-          </IonApp>
-        </VirtuosoMockContext.Provider>
-      </StoreProvider>
-    );
-    const { unmount } = render(menu());
+    const { unmount } = renderScreen(world, <BottomMenu />, { viewport: VIEWPORT });
     const entry = (label: string) =>
       [...document.querySelectorAll('.bottom-menu-bar [role="tab"]')][
         ['Anasayfa', 'Akaryakıt', 'Portföy'].indexOf(label)
@@ -364,8 +338,8 @@ describe('Profile portfolio choice', () => {
     unmount();
 
     // a restart: a new registry over the same database
-    const restarted = new StoreRegistry(world.services);
-    mount(restarted);
+    world.restart();
+    mount();
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     await waitFor(() => expect(figures()).toEqual(['100.00', '%0.00100.00']));
   });
@@ -374,7 +348,7 @@ describe('Profile portfolio choice', () => {
 describe('Profile load chain', () => {
   it('loads the portfolios, then the cost and each kind of the selected portfolio, one after another', async () => {
     await addPortfolios('ikinci');
-    const stores = new StoreRegistry(world.services);
+    const stores = world.registry;
     await stores.get(PortfolioMob).updateSelectedPortfolio(2);
     const steps: string[] = [];
     const record = <T extends object>(store: T, name: keyof T & string) => {
@@ -391,7 +365,7 @@ describe('Profile load chain', () => {
     record(stores.get(GoldMob), 'getGoldInvests');
     record(stores.get(PariteMob), 'getPariteInvests');
     record(stores.get(PreciousMetalMob), 'getMetalInvests');
-    mount(stores);
+    mount();
     await waitFor(() => expect(steps).toHaveLength(12));
     expect(chooser()).toHaveTextContent('ikinci');
     expect(steps).toEqual([
@@ -414,7 +388,7 @@ describe('Profile load chain', () => {
     await addPortfolios('ikinci');
     await hold('AL', 'Gram Altın', '1', '100', '2');
     await hold('CR', 'BTC', '1', '50', '2');
-    const stores = new StoreRegistry(world.services);
+    const stores = world.registry;
     await stores.get(PortfolioMob).updateSelectedPortfolio(2);
     const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
     const coin = stores.get(CoinMob);
@@ -425,7 +399,7 @@ describe('Profile load chain', () => {
       closedAt = coin.totalInvestCount;
       view.unmount();
     };
-    const view = mount(stores);
+    const view = mount();
     await waitFor(() => expect(closedAt).toBe(150));
     await drained();
 
@@ -445,8 +419,8 @@ describe('Profile load chain', () => {
       totalprice: null,
       portfolio: '1',
     });
-    const stores = new StoreRegistry(world.services);
-    mount(stores);
+    const stores = world.registry;
+    mount();
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     await drained();
     expect(figures()).toEqual(['0.00', '0.0']);
@@ -460,7 +434,7 @@ describe('Profile app bar', () => {
   it('logs the chart event first and opens the chart also when analytics fails', async () => {
     world.fake.failOn('analytics.logEvent');
     await hold('EX', 'ASELS', '1', '300');
-    mount(new StoreRegistry(world.services));
+    mount();
     await waitFor(() => expect(figures()[0]).toBe('300.00'));
     fireEvent.click(screen.getByRole('button', { name: 'Portföy Dağılımı' }));
     expect(world.fake.calls).toContain('analytics.logEvent ProfilePortfoyPie');
@@ -472,9 +446,9 @@ describe('Profile app bar', () => {
 
   it('offers the portfolio list and an export entry that does nothing', async () => {
     await addPortfolios('ikinci');
-    const stores = new StoreRegistry(world.services);
+    const stores = world.registry;
     await stores.get(PortfolioMob).getPortfolios();
-    mount(stores);
+    mount();
     await waitFor(() => expect(chooser()).toHaveTextContent('portfoy1'));
     fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Dışa Aktar(Yakında)' }));

@@ -1,13 +1,10 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { renderInNav } from '../../../test/renderInNav';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { ParameterMob } from '../../controllers/ParameterMob';
 import type { StoreRegistry } from '../../controllers/StoreRegistry';
 import { Settings } from './Settings';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const LABELS = [
   'Genel Bildirimler',
@@ -24,10 +21,10 @@ async function start(): Promise<StoreRegistry> {
   return registry;
 }
 
-/** Opens the screen anew, in place of one shown before. */
-async function open(registry: StoreRegistry): Promise<void> {
+/** Opens the screen anew over the current run's stores, in place of one shown before. */
+async function open(): Promise<void> {
   cleanup();
-  renderInNav(<Settings />, registry);
+  renderScreen(world, <Settings />, { nav: true });
   await screen.findByText('Bildirim Ayarları');
 }
 
@@ -38,8 +35,8 @@ const stored = (key: string) => world.shared().getBoolValue(key);
 
 describe('Settings', () => {
   it('shows the first run defaults, and keeps a switch across a reopening and a restart', async () => {
-    const first = await start();
-    await open(first);
+    await start();
+    await open();
     expect(screen.getByRole('heading', { name: 'Ayarlar' })).toBeInTheDocument();
     expect(shown()).toEqual(['true', 'false', 'false', 'false']);
 
@@ -52,14 +49,16 @@ describe('Settings', () => {
     expect(topics()[1]).toBe('messaging.unsubscribeFromTopic GeneralTopic');
     expect(await stored('generalnotification')).toBe(false);
 
-    await open(first);
+    await open();
     expect(shown()).toEqual(['false', 'false', 'false', 'true']);
-    await open(await start());
+    await start();
+    await open();
     expect(shown()).toEqual(['false', 'false', 'false', 'true']);
   });
 
   it('moves a switch back to what is stored when its write fails, without a topic call', async () => {
-    await open(await start());
+    await start();
+    await open();
     world.prefs.failWith = new Error('disk full');
     fireEvent.click(screen.getByRole('switch', { name: 'Günlük Kur Bildirimi' }));
     expect(shown()[1]).toBe('true');
@@ -71,7 +70,7 @@ describe('Settings', () => {
 
   it('ends two quick flips in the last one, topic calls in flip order', async () => {
     const registry = await start();
-    await open(registry);
+    await open();
     const set = vi.spyOn(world.prefs, 'set');
     const fuel = screen.getByRole('switch', { name: 'Günlük Akaryakıt Bildirimi' });
     fireEvent.click(fuel);
@@ -92,7 +91,7 @@ describe('Settings', () => {
 
   it('keeps the new position when the topic call fails', async () => {
     const registry = await start();
-    await open(registry);
+    await open();
     world.fake.failOn('messaging.subscribeToTopic');
     fireEvent.click(screen.getByRole('switch', { name: 'Günlük Kur Bildirimi' }));
     await waitFor(() => expect(topics()).toEqual(['messaging.subscribeToTopic DailyKurTopic']));

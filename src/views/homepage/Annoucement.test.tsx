@@ -1,18 +1,15 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { renderInNav } from '../../../test/renderInNav';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { ParameterMob } from '../../controllers/ParameterMob';
 import { Annoucement } from './Annoucement';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld();
 
 async function show(message: string): Promise<Element | null> {
   await world.get(ParameterMob).announceMessage(message);
-  renderInNav(<Annoucement />, world.registry);
+  renderScreen(world, <Annoucement />, { nav: true });
   await screen.findByRole('heading', { name: 'Duyuru' });
   return document.querySelector('.zel-small-text');
 }

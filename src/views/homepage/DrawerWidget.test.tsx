@@ -1,8 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { navPages, renderInNav } from '../../../test/renderInNav';
+import { navPages, renderScreen } from '../../../test/renderScreen';
 import { pressBackKey } from '../../../test/pressBackKey';
 import { testWorld } from '../../../test/world';
 import { CoinMob } from '../../controllers/CoinMob';
@@ -32,8 +31,6 @@ import { Discover } from '../DiscoverPage/Discover';
 import { TaxiList } from '../DiscoverPage/TaxiList';
 import { FuelList } from '../Fuel/FuelList';
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
 const world = testWorld();
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,10 +47,10 @@ function Host() {
   );
 }
 
-async function openDrawer(registry: StoreRegistry = world.registry): Promise<StoreRegistry> {
-  renderInNav(<Host />, registry);
+async function openDrawer(): Promise<StoreRegistry> {
+  renderScreen(world, <Host />, { nav: true });
   fireEvent.click(await screen.findByRole('button', { name: 'Menüyü aç' }));
-  return registry;
+  return world.registry;
 }
 const drawer = () => within(screen.getByRole('navigation', { name: 'Menü' }));
 const closeDrawer = () => fireEvent.click(screen.getByRole('button', { name: 'Menüyü kapat' }));

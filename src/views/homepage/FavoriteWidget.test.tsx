@@ -1,9 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { listRecords } from '../../../dev/sample-backend/data.mjs';
-import { navPages, renderInNav } from '../../../test/renderInNav';
+import { navPages, renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { GoldMob } from '../../controllers/GoldMob';
 import { CryptoModel } from '../../models/CryptoModel';
@@ -22,8 +21,6 @@ import { PreciousMetalDetail } from '../PreciousMetal/PreciousMetalDetail';
 import { FavoriteWidget } from './FavoriteWidget';
 import { favoriteTarget, type FavoriteLists } from './favoriteTarget';
 import { FuelDetail } from '../Fuel/FuelDetail';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld();
 
@@ -90,7 +87,7 @@ describe('favoriteTarget', () => {
 describe('FavoriteWidget', () => {
   it('opens nothing while its list loads and the record once the store holds it', async () => {
     const title = String(listRecords('Gold/GetAll')![0]!.title);
-    renderInNav(<FavoriteWidget favorite={{ title, type: 'AL' }} />, world.registry);
+    renderScreen(world, <FavoriteWidget favorite={{ title, type: 'AL' }} />, { nav: true });
     const chip = await screen.findByRole('button', { name: title });
     fireEvent.click(chip);
     await new Promise((r) => setTimeout(r, 50));

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderScreen } from '../../../test/renderScreen';
-import { navPages, renderInNav } from '../../../test/renderInNav';
+import { navPages, renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { AgendaMob } from '../../controllers/AgendaMob';
 import { CoinMob } from '../../controllers/CoinMob';
@@ -117,7 +116,7 @@ describe('HomeOverview', () => {
   });
 
   it('fills a section as soon as its own store loads and opens "Tümü" with the list of that moment', async () => {
-    renderInNav(<HomeOverview screenSize={size} />, world.registry);
+    renderScreen(world, <HomeOverview screenSize={size} />, { nav: true });
     await world.get(PariteMob).getParites();
     await waitFor(() => expect(circles()).toBe(PRICE_HEADERS.length - 1));
     expect(

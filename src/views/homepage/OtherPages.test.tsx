@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { renderInNav } from '../../../test/renderInNav';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { BridgeMob } from '../../controllers/BridgeMob';
 import { TemettuMob } from '../../controllers/TemettuMob';
@@ -22,8 +21,6 @@ import { Modelportfolio } from '../Temettu/Modelportfolio';
 import { TemettuList } from '../Temettu/TemettuList';
 import { OtherPages } from './OtherPages';
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
 const world = testWorld();
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,7 +29,7 @@ const events = () => world.fake.calls.filter((c) => c.startsWith('analytics.'));
 
 /** The grid mounted on a real navigation; answers what was pushed, with the events logged before each push. */
 async function openGrid() {
-  renderInNav(<OtherPages />, world.registry);
+  renderScreen(world, <OtherPages />, { nav: true });
   await screen.findByText('Keşfet');
   const pushed: { type: unknown; props: Record<string, unknown>; eventsBefore: string[] }[] = [];
   vi.spyOn(RouterService, 'pushPage').mockImplementation((element) => {

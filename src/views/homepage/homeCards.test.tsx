@@ -1,7 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { navPages, renderInNav } from '../../../test/renderInNav';
+import { navPages, renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { Exchange } from '../../models/Exchange';
 import { Gold } from '../../models/Gold';
@@ -13,8 +12,6 @@ import { GoldListCard } from './GoldListCard';
 import { NewsCard } from './NewsCard';
 import { PariteListCard } from './PariteListCard';
 import { SupportRateWidget } from './SupportRateWidget';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld();
 
@@ -64,7 +61,7 @@ describe('expandable price cards', () => {
   ])(
     '%s card: the line only opens and closes; the expanded button logs, then opens the record',
     async (_kind, card, title, line, slots, event) => {
-      renderInNav(card, world.registry);
+      renderScreen(world, card, { nav: true });
       const lineButton = await screen.findByRole('button', { name: new RegExp(title) });
       expect(lineButton).toHaveTextContent(`${title}${line[0]}`);
       expect(screen.queryByText('Alış')).toBeNull();
@@ -91,7 +88,7 @@ describe('expandable price cards', () => {
 
   it('opens the detail screen even when the analytics call fails', async () => {
     world.fake.failOn('analytics.logEvent');
-    renderInNav(<GoldListCard gold={gold} />, world.registry);
+    renderScreen(world, <GoldListCard gold={gold} />, { nav: true });
     fireEvent.click(await screen.findByRole('button', { name: /Gram Altın/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Gram Altın detayı' }));
     await waitFor(() => expect(navPages()).toHaveLength(2));
@@ -100,12 +97,13 @@ describe('expandable price cards', () => {
 
 describe('CategoryHeader', () => {
   it('has no link without showAll; with it, each tap opens a new page', async () => {
-    renderInNav(
+    renderScreen(
+      world,
       <>
         <CategoryHeader title="Gündem" showAll={false} page={<p>hiç</p>} />
         <CategoryHeader title="Altın Fiyatları" showAll page={<p>altın listesi</p>} />
       </>,
-      world.registry,
+      { nav: true },
     );
     const plain = (await screen.findByText('Gündem')).parentElement!;
     expect(within(plain).queryByText('Tümü')).toBeNull();
@@ -121,7 +119,7 @@ describe('CategoryHeader', () => {
 
 describe('SupportRateWidget', () => {
   it('opens the store page again on every tap and stays', async () => {
-    renderInNav(<SupportRateWidget />, world.registry);
+    renderScreen(world, <SupportRateWidget />, { nav: true });
     const card = await screen.findByRole('button', { name: 'Bize Destek Olmayı Unutma' });
     fireEvent.click(card);
     fireEvent.click(card);
@@ -144,7 +142,7 @@ describe('NewsCard', () => {
   });
 
   it('is exactly as wide as the screen; a picture that fails leaves a plain mark, the headline stays', async () => {
-    renderInNav(<NewsCard screenSize={{ width: 390 }} news={news} />, world.registry);
+    renderScreen(world, <NewsCard screenSize={{ width: 390 }} news={news} />, { nav: true });
     const headline = await screen.findByText('Piyasalarda gün sonu');
     const card = headline.parentElement!;
     expect(card).toHaveStyle({ width: '390px' });

@@ -1,8 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { navPages, renderInNav } from '../../../test/renderInNav';
+import { navPages, renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { CryptoModel } from '../../models/CryptoModel';
 import { EuExchange } from '../../models/EuExchange';
@@ -16,8 +15,6 @@ import { ExchangeWidget } from './ExchangeWidget';
 import { FuelWidget } from './FuelWidget';
 import { GoldWidget } from './GoldWidget';
 import { PreciousMetalWidget } from './PreciousMetalWidget';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld();
 
@@ -76,13 +73,14 @@ describe('home price chips', () => {
       [-1, 'uparrow'],
       [30, 'uparrow'],
     ];
-    renderInNav(
+    renderScreen(
+      world,
       <>
         {codes.map(([code]) => (
           <div key={code}>{chip(code)}</div>
         ))}
       </>,
-      world.registry,
+      { nav: true },
     );
     await waitFor(() => expect(document.querySelectorAll('.zel-trend')).toHaveLength(codes.length));
     const shown = [...document.querySelectorAll('.zel-trend')].map((t) => t.getAttribute('data-animation'));
@@ -116,7 +114,7 @@ describe('home price chips', () => {
   ])(
     '%s shows its record as sent; each tap logs once and opens one detail',
     async (_name, chip, text, event, title) => {
-      renderInNav(chip, world.registry);
+      renderScreen(world, chip, { nav: true });
       const button = await screen.findByRole('button');
       expect(button).toHaveTextContent(text);
 
@@ -132,12 +130,13 @@ describe('home price chips', () => {
   );
 
   it('EuExchangeItem has no trend mark; the stock card is as wide as the screen', async () => {
-    renderInNav(
+    renderScreen(
+      world,
       <>
         <EuExchangeItem euExchange={euStock} />
         <ExchangeWidget exchange={stock(1)} screenSize={{ width: 360 }} />
       </>,
-      world.registry,
+      { nav: true },
     );
     const [eu, wide] = await screen.findAllByRole('button');
     expect(eu!.querySelector('.zel-trend')).toBeNull();
@@ -145,7 +144,7 @@ describe('home price chips', () => {
   });
 
   it('FuelWidget lists the four prices with their labels over the city, logs its tap and opens the city', async () => {
-    renderInNav(<FuelWidget fuel={fuel} />, world.registry);
+    renderScreen(world, <FuelWidget fuel={fuel} />, { nav: true });
     const chip = await screen.findByRole('button');
     const lines = [...chip.querySelectorAll('.zel-chip-fuel-line')].map((l) => l.textContent);
     expect(lines).toEqual(['Diesel:45,27', 'Euro Diesel:45,39', 'Benzin:44,10', 'Gaz :22,85']);

@@ -1,18 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
 import { RouterService } from '../../core/utils/RouterService';
 import { PorfolioList } from './PorfolioList';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld({ baseAddress: false });
 
@@ -22,14 +15,9 @@ const box = () => screen.getByPlaceholderText<HTMLInputElement>('Birseyler yazı
 const search = (text: string) => fireEvent.change(box(), { target: { value: text } });
 
 /** Opens the list above a profile page, with the store's list as it stands. */
-async function open(stores = new StoreRegistry(world.services)): Promise<StoreRegistry> {
-  render(
-    <StoreProvider registry={stores}>
-      <IonApp>
-        <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Profil</p>} />
-      </IonApp>
-    </StoreProvider>,
-  );
+async function open(): Promise<StoreRegistry> {
+  const stores = world.registry;
+  renderScreen(world, <p>Profil</p>, { nav: true });
   await screen.findByText('Profil');
   RouterService.pushPage(<PorfolioList items={stores.get(PortfolioMob).portfolios} />);
   return stores;
@@ -37,9 +25,8 @@ async function open(stores = new StoreRegistry(world.services)): Promise<StoreRe
 
 async function withPortfolios(...titles: string[]): Promise<StoreRegistry> {
   for (const title of titles) await world.crud().insertPortfolio({ id: '', title, description: '' });
-  const stores = new StoreRegistry(world.services);
-  await stores.get(PortfolioMob).getPortfolios();
-  return open(stores);
+  await world.get(PortfolioMob).getPortfolios();
+  return open();
 }
 
 describe('PorfolioList', () => {

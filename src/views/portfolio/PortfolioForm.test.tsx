@@ -1,21 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { NoLayoutResizeObserver } from '../../../test/NoLayoutResizeObserver';
-import { clearMessages } from '../../../test/clearMessages';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { PortfolioMob } from '../../controllers/PortfolioMob';
-import { StoreProvider } from '../../controllers/StoreContext';
 import { StoreRegistry } from '../../controllers/StoreRegistry';
-import { MessageHost } from '../../core/components/MessageHost';
 import { RouterService } from '../../core/utils/RouterService';
 import { PorfolioList } from './PorfolioList';
-
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  globalThis.ResizeObserver ??= NoLayoutResizeObserver;
-});
 
 const world = testWorld({ baseAddress: false });
 beforeEach(() => {
@@ -23,7 +13,6 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {
-  clearMessages();
   vi.useRealTimers();
 });
 
@@ -43,17 +32,8 @@ const stored = () => world.crud().getAllPortfolio();
  * the profile opens it.
  */
 async function openList(): Promise<StoreRegistry> {
-  const stores = new StoreRegistry(world.services);
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 90 }}>
-      <StoreProvider registry={stores}>
-        <IonApp>
-          <MessageHost />
-          <IonNav ref={(nav) => RouterService.attach(nav)} root={() => <p>Anasayfa</p>} />
-        </IonApp>
-      </StoreProvider>
-    </VirtuosoMockContext.Provider>,
-  );
+  const stores = world.registry;
+  renderScreen(world, <p>Anasayfa</p>, { nav: true, viewport: { height: 900, itemHeight: 90 } });
   await screen.findByText('Anasayfa');
   RouterService.pushPage(<p>Profil</p>);
   await stores.get(PortfolioMob).getPortfolios();

@@ -1,11 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { renderInNav } from '../../../test/renderInNav';
+import { renderScreen } from '../../../test/renderScreen';
 import { testWorld } from '../../../test/world';
 import { Privacy } from './Privacy';
-
-beforeAll(() => setupIonicReact({ animated: false }));
 
 const world = testWorld();
 
@@ -26,7 +23,7 @@ Yalnızca bu bilgilere dayanılarak yatırım kararı verilmesi beklentilerinize
 
 describe('Privacy', () => {
   it('shows the disclaimer and the terms whole, keeping their blanks and empty lines', async () => {
-    renderInNav(<Privacy />, world.registry);
+    renderScreen(world, <Privacy />, { nav: true });
     expect(await screen.findByRole('heading', { name: 'Kullanıcı Sözleşmesi' })).toBeInTheDocument();
     const blocks = [...document.querySelectorAll<HTMLElement>('.zel-small-text')];
     expect(blocks.map((b) => b.textContent)).toEqual([DISCLAIMER, TERMS]);
