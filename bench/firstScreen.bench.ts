@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { launchBrowser } from '../e2e/support/browser';
 import { COMPILE_AT_LOAD } from '../vite.config';
 import { APP_FIRST_SCREEN, BARE_FIRST_SCREEN, loadFirstScreen } from './firstScreen';
-import { APP_DIST, BARE_DIST, buildBare, buildBenchApp, serveBenchApp, serveFolder } from './startPages';
+import { APP_DIST, BARE_DIST, buildBare, buildBenchApp, serveBenchApp, servePreview } from './startPages';
 import { median, percentile, reportBudget } from './measure';
 import { WorkerThrottle } from './workerThrottle';
 
@@ -22,7 +22,7 @@ export default async function firstScreenBench(): Promise<void> {
   buildBenchApp();
   await buildBare();
   const app = await serveBenchApp();
-  const bare = await serveFolder(BARE_DIST);
+  const bare = await servePreview(BARE_DIST);
   const browser = await launchBrowser();
   const throttle = WorkerThrottle.create(SLOWDOWN);
   try {

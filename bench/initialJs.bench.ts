@@ -14,7 +14,7 @@ import {
   buildBenchApp,
   gzipSize,
   serveBenchApp,
-  serveFolder,
+  servePreview,
 } from './startPages';
 import { reportBudget } from './measure';
 import { WorkerThrottle } from './workerThrottle';
@@ -29,7 +29,7 @@ export default async function initialJsBench(): Promise<void> {
   buildBenchApp();
   await buildBare();
   const app = await serveBenchApp();
-  const bare = await serveFolder(BARE_DIST);
+  const bare = await servePreview(BARE_DIST);
   const browser = await launchBrowser();
   const throttle = WorkerThrottle.create(SLOWDOWN);
   try {

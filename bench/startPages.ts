@@ -1,9 +1,9 @@
 // What the start-up benchmarks compare: the app's test build and a bare Ionic React page built in
 // the same run, each served from loopback, and the JavaScript a page's first screen loads.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { join, normalize } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -32,7 +32,15 @@ export function buildBenchApp(): void {
 }
 
 /** That build on the preview server (its proxy in front of a fresh sample backend). */
-export async function serveBenchApp(): Promise<{ url: string; close: () => Promise<void> }> {
+export function serveBenchApp(): Promise<{ url: string; close: () => Promise<void> }> {
+  return servePreview(APP_DIST);
+}
+
+/**
+ * A built folder on the preview server, in front of a fresh sample backend. The bare page is
+ * served this way too, so both pages travel through the same server and its compression.
+ */
+export async function servePreview(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
   const backend = await startSampleBackend({ port: 0 });
   const port = await new Promise<number>((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
@@ -42,7 +50,7 @@ export async function serveBenchApp(): Promise<{ url: string; close: () => Promi
   });
   const preview: ChildProcess = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--mode', 'development', '--outDir', APP_DIST, '--port', String(port), '--strictPort'],
+    ['preview', '--mode', 'development', '--outDir', dir, '--port', String(port), '--strictPort'],
     { env: { ...process.env, SAMPLE_BACKEND_URL: backend.url }, stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${port}/`;
@@ -77,37 +85,6 @@ export async function buildBare(): Promise<void> {
     build: { outDir: BARE_DIST, emptyOutDir: true, chunkSizeWarningLimit: 5000 },
   });
   bareBuilt = true;
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves a built folder on loopback; answers its address. */
-export function serveFolder(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const server: Server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    const ext = /\.[a-z0-9]+$/.exec(file)?.[0] ?? '';
-    res.writeHead(200, { 'content-type': TYPES[ext] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({
-        url: `http://127.0.0.1:${port}/`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      });
-    });
-  });
 }
 
 /** Gzip size of a built file (level 9, as a server would send it). */
