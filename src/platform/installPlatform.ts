@@ -3,6 +3,11 @@ import { setPlatform } from './Platform';
 import { BrowserPackagedFileReader } from './BrowserPackagedFileReader';
 import type { BrowserOptions } from './browser/browserServices';
 
+/** The app runs in the Android or iOS shell; known before anything is installed. */
+export function inNativeShell(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 /**
  * Installs the adapters of the shell the app runs in: the Capacitor plugins on Android and iOS,
  * the browser's services and stand-ins elsewhere (`browser` tunes those, as the browser tests do).

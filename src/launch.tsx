@@ -1,0 +1,36 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { AppStart } from './AppStart';
+import { prefetchStartApp } from './views/startapp/StartApp';
+import { runServices, StoreRegistry } from './controllers/StoreRegistry';
+import { runEntrySequence } from './entrySequence';
+import { databaseHelper } from './service/DatabaseHelper';
+import { installPlatform } from './platform/installPlatform';
+
+/** The entry sequence, then the root view. */
+export async function launch(): Promise<void> {
+  // The UI toolkit's binding: one look on both platforms; the back key reaches the page.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // Fetched with the page already: the code of the start-up loads runs while the platform is set up.
+  prefetchStartApp();
+  const testHook = import.meta.env.MODE === 'e2e' ? await import('./testBuild/testHook') : null;
+  await installPlatform(testHook?.browserOptions());
+  await testHook?.storePreferences();
+  // The database (driver, wasm, stored file) opens while the entry sequence and the splash run;
+  // its first call waits for this same opening, and a failed one is tried again by that call.
+  databaseHelper().db.catch(() => undefined);
+  // The stores work over the services installed above.
+  const registry = new StoreRegistry(runServices);
+
+  await runEntrySequence(() => {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('no #root element');
+    createRoot(root).render(
+      <StrictMode>
+        <AppStart registry={registry} />
+      </StrictMode>,
+    );
+    testHook?.expose(registry);
+  });
+}
