@@ -128,15 +128,15 @@ function firstScreenChunks(): Plugin {
         const preloads = chain
           .map((file) => `<link rel="modulepreload" crossorigin href="/${file.fileName}">`)
           .join('');
-        // Their style sheets too: a chunk asked for at run time is not run before its style
-        // sheets have loaded, and the page would only then start fetching them.
+        // Their style sheets too, after the entry's own (the order they would have been added in):
+        // a chunk asked for at run time is not run before its style sheets have loaded, and the
+        // page would only then start fetching them.
         const sheets = [...new Set(chain.flatMap((file) => [...(file.viteMetadata?.importedCss ?? [])]))]
           .map((css) => `<link rel="stylesheet" crossorigin href="/${css}">`)
           .join('');
-        page.source = page.source.replace(
-          /(<script type="module"[^>]*><\/script>)/,
-          `$1${preloads}${sheets}`,
-        );
+        page.source = page.source
+          .replace(/(<script type="module"[^>]*><\/script>)/, `$1${preloads}`)
+          .replace('</head>', `${sheets}</head>`);
       },
     },
   };
