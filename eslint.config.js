@@ -26,6 +26,7 @@ const LAYERS = [
 // layer, and no layer imports it.
 const ROOT = [
   'src/main.tsx',
+  'src/launch.tsx',
   'src/AppStart.tsx',
   'src/ThemeFollower.tsx',
   'src/entrySequence.ts',
@@ -155,7 +156,7 @@ const CAPACITOR = {
 };
 const TEST_ONLY = {
   group: ['**/test/*', '**/e2e/*', '**/e2e/**', '**/testBuild/*', '**/testBuild/**'],
-  message: 'Test-only code is not part of the app: only the test build (main.tsx in e2e mode) reaches it.',
+  message: 'Test-only code is not part of the app: only the test build (launch.tsx in e2e mode) reaches it.',
 };
 const PLATFORM = {
   group: ['**/platform/*', '**/platform/**'],
@@ -209,9 +210,9 @@ export default tseslint.config(
     ignores: TESTS,
     rules: restrict(CAPACITOR, TEST_ONLY, PLATFORM, DRIVERS),
   },
-  // main.tsx loads the test build's hook in e2e mode: the one way from the app into test-only code.
+  // launch.tsx loads the test build's hook in e2e mode: the one way from the app into test-only code.
   {
-    files: ['src/main.tsx'],
+    files: ['src/launch.tsx'],
     rules: { 'layers/no-restricted-dynamic-imports': ['error', { patterns: [CAPACITOR] }] },
   },
   // The platform layer and the native driver: every plugin, but no test-only code.

@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, readdirSync } from 'node:fs';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
@@ -34,10 +34,12 @@ const IONIC_COMPONENTS_PURE = [
 
 /**
  * The chunks the cold start asks for one after another before the bottom menu shows, each once
- * the one before it has run, in every shell: the platform and database layers' common parts, the
- * stores and the home page. `npm run bench` names any script of the first screen without its mark.
+ * the one before it has run, in every shell: the start after the entry's first lines, the platform
+ * and database layers' common parts, the stores and the home page. `npm run bench` names any script
+ * of the first screen without its mark.
  */
 const FIRST_SCREEN_CHAIN = [
+  'launch',
   'RemoteSnapshot',
   'platformDriver',
   'SqlDriver',
@@ -121,12 +123,21 @@ function firstScreenChunks(): Plugin {
           this.warn(
             `the toolkit's ${lost.join(', ')} is in no chunk of its own module: loaded without the mark`,
           );
-        const preloads = FIRST_SCREEN_CHAIN.flatMap((name) =>
-          files.filter((file) => file.type === 'chunk' && file.name === name),
-        )
+        const chain = FIRST_SCREEN_CHAIN.flatMap((name) =>
+          files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.name === name),
+        );
+        const preloads = chain
           .map((file) => `<link rel="modulepreload" crossorigin href="/${file.fileName}">`)
           .join('');
-        page.source = page.source.replace(/(<script type="module"[^>]*><\/script>)/, `$1${preloads}`);
+        // Their style sheets too, after the entry's own (the order they would have been added in):
+        // a chunk asked for at run time is not run before its style sheets have loaded, and the
+        // page would only then start fetching them.
+        const sheets = [...new Set(chain.flatMap((file) => [...(file.viteMetadata?.importedCss ?? [])]))]
+          .map((css) => `<link rel="stylesheet" crossorigin href="/${css}">`)
+          .join('');
+        page.source = page.source
+          .replace(/(<script type="module"[^>]*><\/script>)/, `$1${preloads}`)
+          .replace('</head>', `${sheets}</head>`);
       },
     },
   };

@@ -4,6 +4,11 @@ import { BrowserPackagedFileReader } from './BrowserPackagedFileReader';
 import { FetchTollTransport } from './browser/FetchTollTransport';
 import type { BrowserOptions } from './browser/browserServices';
 
+/** The app runs in the Android or iOS shell; known before anything is installed. */
+export function inNativeShell(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 /**
  * The adapters of the shell the app runs in: the Capacitor plugins on Android and iOS, the
  * browser's services and stand-ins elsewhere (`browser` tunes those, as the browser tests do).

@@ -2,6 +2,7 @@ import { PortSqlDriver } from './PortSqlDriver';
 import { STALE_COPY } from './ByteStore';
 import { holdTabLock, reloadStaleTab } from './TabLock';
 import { DATABASE_FILE } from './SqlDriver';
+import { takeDatabaseWorker } from './databaseWorker';
 
 /**
  * The browser's database: sql.js in a worker of its own, its file kept in IndexedDB, so loading
@@ -10,12 +11,14 @@ import { DATABASE_FILE } from './SqlDriver';
  * and the worker loads the stored file once the lock is held. Where there is no lock, a write
  * from a copy another tab has outdated is refused, and the page says so and loads again. The
  * worker fetches the wasm itself: a preload from the page would not serve it, and it would be
- * fetched twice.
+ * fetched twice. The worker is the one the page started first thing, when there is one.
  */
 export function browserSqlJsDriver(): PortSqlDriver {
-  const worker = new Worker(new URL('./sqlJsWorker.ts', import.meta.url), {
-    type: 'module',
-    name: 'database',
+  // The worker catches every call's error itself: one that reaches here means it could not
+  // load or broke outside any call, and nothing it answers afterwards can be trusted.
+  const worker = takeDatabaseWorker((what, event) => {
+    const detail = event instanceof ErrorEvent && event.message ? `: ${event.message}` : '';
+    driver.fail(new Error(`database worker ${what}${detail}`));
   });
   const driver = new PortSqlDriver(
     worker,
@@ -24,13 +27,5 @@ export function browserSqlJsDriver(): PortSqlDriver {
       if (error.name === STALE_COPY) reloadStaleTab();
     },
   );
-  // The worker catches every call's error itself: one that reaches here means it could not
-  // load or broke outside any call, and nothing it answers afterwards can be trusted.
-  const lost = (what: string) => (event: Event) => {
-    const detail = event instanceof ErrorEvent && event.message ? `: ${event.message}` : '';
-    driver.fail(new Error(`database worker ${what}${detail}`));
-  };
-  worker.addEventListener('error', lost('stopped'));
-  worker.addEventListener('messageerror', lost('sent an unreadable message'));
   return driver;
 }

@@ -8,7 +8,7 @@ import {
 } from '@ionic/react';
 import { menuOutline, moonOutline, notificationsOutline, refreshOutline, sunnyOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ListView } from '../../core/components/ListView';
 import darkLogo from '../../../assets/images/logoappbardark.png';
 import lightLogo from '../../../assets/images/logoappbar.png';
@@ -207,7 +207,9 @@ export function Home() {
   const [overviewShown, setOverviewShown] = useState(false);
   useEffect(() => afterPaint(() => setOverviewShown(true)), []);
 
-  useEffect(() => {
+  // Started as the page is put in place, before its first drawing: the first request goes out a
+  // frame sooner.
+  useLayoutEffect(() => {
     if (!creation.started) {
       creation.started = true;
       fakeLoad(registry).catch(warn('home loads'));

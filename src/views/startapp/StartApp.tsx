@@ -10,11 +10,20 @@ import './StartApp.css';
 // Held as a loaded component rather than a lazy one: a lazy component suspends at its first
 // drawing, and React holds a revealed suspense back for a moment.
 const loadBottomMenu = () => import('../BottomMenu/BottomMenu');
-const loadInitData = () => import('./initData');
+let initDataModule: Promise<typeof import('./initData')> | null = null;
+// One import for the run: a second import() of a loaded module still waits for a task of its own,
+// which comes only after the splash's first drawing.
+const loadInitData = () => {
+  initDataModule ??= import('./initData');
+  // A failed load is tried again by the next call.
+  initDataModule.catch(() => (initDataModule = null));
+  return initDataModule;
+};
 
 /**
- * Starts fetching the start-up loads as soon as the splash itself is on its way. The bottom menu
- * follows once the splash is up: were it fetched now, its code would run before the loads start.
+ * Starts loading the start-up loads' code when the page starts (the page fetches it beside its
+ * entry), so it has run by the time the splash is created. The bottom menu follows once the splash
+ * is up: were it loaded now, its code would run before the loads start.
  */
 export function prefetchStartApp(): void {
   loadInitData().catch(() => undefined);
