@@ -50,7 +50,18 @@ export async function servePreview(dir: string): Promise<{ url: string; close: (
   });
   const preview: ChildProcess = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--mode', 'development', '--outDir', dir, '--port', String(port), '--strictPort'],
+    // Both pages' servers run at once in this project and mode, which Vite's lock would refuse.
+    [
+      'preview',
+      '--mode',
+      'development',
+      '--outDir',
+      dir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { env: { ...process.env, SAMPLE_BACKEND_URL: backend.url }, stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${port}/`;
