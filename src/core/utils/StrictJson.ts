@@ -57,6 +57,12 @@ function lossyNumbers(text: string): number[] {
   return found;
 }
 
+// Outside strings a number starts a text or follows "[", ":" or "," (and blanks). Where nothing
+// that could start a lossy number stands there, the text holds none: one native regular expression
+// spares the scan below its walk through the text, which a cold start runs unoptimised. Matches
+// inside strings only send the text on to that scan.
+const MAYBE_LOSSY = /^\s*-|^\s*\d|[[:,]\s*-?(?:\d+[.eE]|\d{16})/;
+
 /** The text with each number at `spans` turned into a marked string. */
 function markNumbers(text: string, spans: readonly number[]): string {
   let marked = '';
@@ -154,6 +160,7 @@ export class StrictJson {
    * it as marked strings.
    */
   static parse(text: string): unknown {
+    if (!MAYBE_LOSSY.test(text)) return JSON.parse(text);
     const spans = lossyNumbers(text);
     if (spans.length === 0) return JSON.parse(text);
     // A text the marks cannot carry through (one that escapes U+0000, or drops a marked number for
