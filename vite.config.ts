@@ -61,6 +61,8 @@ const FIRST_SCREEN_CHUNKS = new Set([
   'browserSqlJsDriver',
   'sqlJsWorker',
   'web',
+  // The preference store both shells' platform layers share.
+  'CapacitorPreferenceStore',
   // The phones' platform layer and database driver.
   'capacitorServices',
   'NativeHttpTransport',
