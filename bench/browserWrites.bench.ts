@@ -29,24 +29,26 @@ export interface WriteRun {
 }
 
 // Kept as text: the bench's own compiler would name the inner functions with a helper the page lacks.
-/** Saves holdings in batches until `minFolds` folds and a batch after the last, or `cap` saves. */
+/** Saves holdings in batches until `minFolds` folds and a batch after the first, or `cap` saves. */
 export const WRITE_UNTIL_FOLDED = `async ({ batch, cap, minWrites, minFolds }) => {
   const db = window.pageDb;
   const times = [];
   let folds = 0;
   let units = (await db.stored()).journalUnits;
   let longestJournal = units;
-  let batchesAfterFold = 0;
+  // A journal bound below one batch folds within every batch: count the batch after the first fold.
+  let firstFoldAt = -1;
   while (times.length < cap) {
     times.push(...(await db.timeHoldingWrites(batch)));
     const now = (await db.stored()).journalUnits;
     if (now < units + batch) {
       folds++;
-      batchesAfterFold = 0;
-    } else if (folds > 0) batchesAfterFold++;
+      if (firstFoldAt < 0) firstFoldAt = times.length;
+    }
     longestJournal = Math.max(longestJournal, now);
     units = now;
-    if (folds >= minFolds && batchesAfterFold >= 1 && times.length >= minWrites) break;
+    const batchAfterFold = firstFoldAt >= 0 && times.length >= firstFoldAt + batch;
+    if (folds >= minFolds && batchAfterFold && times.length >= minWrites) break;
   }
   return { times, folds, longestJournal };
 }`;
