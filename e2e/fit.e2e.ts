@@ -51,14 +51,7 @@ describe('texts that fit their boxes', () => {
   it('a portfolio title without blanks is cut in the profile and the detail drop-downs', async () => {
     const app = await AppPage.open(browser);
     const { page } = app;
-    await app.open('openPortfolioList');
-    await page.getByRole('button', { name: 'Portföy ekle' }).click();
-    await page.getByLabel('Başlık:').fill(LONG);
-    await page.getByRole('button', { name: 'Kaydet' }).last().click();
-    await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
-    await page.getByText('Kayıt profiline başarıyla eklendi').waitFor();
-    // The profile reads its portfolios when it is made.
-    await app.reload();
+    await app.addPortfolio(LONG);
 
     await page.getByRole('tab', { name: 'Portföy' }).click();
     const chooser = page.locator('.zel-profile-chooser .zel-dropdown');

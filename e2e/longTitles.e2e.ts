@@ -12,14 +12,8 @@ describe('long titles', () => {
     const page = app.page;
     await page.getByRole('tab', { name: 'Portföy' }).click();
     await page.getByRole('button', { name: 'portfoy1' }).waitFor();
-    await app.open('openPortfolioList');
-    await page.getByRole('button', { name: 'Portföy ekle' }).click();
-    await page.getByLabel('Başlık:').fill(LONG);
-    await page.getByRole('button', { name: 'Kaydet' }).last().click();
-    await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
-    await page.getByText('Kayıt profiline başarıyla eklendi').waitFor();
-    // The profile reads its portfolios when it is made: start again and choose the new one.
-    await app.reload();
+    // Start again (the profile reads its portfolios when it is made) and choose the new one.
+    await app.addPortfolio(LONG);
     await page.getByRole('tab', { name: 'Portföy' }).click();
     await page.getByRole('button', { name: 'portfoy1' }).click();
     await page.getByRole('option', { name: LONG }).click();

@@ -45,6 +45,21 @@ export class AppPage {
     await this.page.locator('.bottom-menu').waitFor();
   }
 
+  /**
+   * Adds a portfolio through the portfolio list's form, then starts the app again: the profile
+   * reads its portfolios when it is made.
+   */
+  async addPortfolio(title: string): Promise<void> {
+    const { page } = this;
+    await this.open('openPortfolioList');
+    await page.getByRole('button', { name: 'Portföy ekle' }).click();
+    await page.getByLabel('Başlık:').fill(title);
+    await page.getByRole('button', { name: 'Kaydet' }).last().click();
+    await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('Kayıt profiline başarıyla eklendi').waitFor();
+    await this.reload();
+  }
+
   /** The page on top of the navigation. */
   top(): Locator {
     return this.page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
