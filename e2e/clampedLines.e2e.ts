@@ -35,14 +35,7 @@ describe('clamped texts', () => {
   it('an expense title hides its fourth line whole', async () => {
     const app = await AppPage.open(browser);
     const page = app.page;
-    await page.getByRole('tab', { name: 'Masraf' }).click();
-    await page.getByRole('button', { name: 'Masraf ekle' }).click();
-    await page.getByLabel('Başlık:').fill('Kira');
-    await page.getByLabel('Ücret:').fill('123456789012,99');
-    await page.locator('.zel-dropdown-button').click();
-    await page.getByRole('option', { name: 'Diğer' }).click();
-    await page.locator('.zel-record-card').getByRole('button', { name: 'Kaydet' }).click();
-    await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
+    await app.addExpense('Kira', '123456789012,99', 'Diğer');
     await page.locator('.zel-record-card').waitFor({ state: 'detached' });
     const row = page.getByTestId('expense');
     // The amount wraps only after a separator: no line starts inside a group of digits.

@@ -76,14 +76,7 @@ describe('texts that fit their boxes', () => {
   it('an expense of seven digits keeps its price on one line, and "Güncelle" clear of the edge', async () => {
     const app = await AppPage.open(browser);
     const { page } = app;
-    await page.getByRole('tab', { name: 'Masraf' }).click();
-    await page.getByRole('button', { name: 'Masraf ekle' }).click();
-    await page.getByLabel('Başlık:').fill('Kira');
-    await page.getByLabel('Ücret:').fill('1234567');
-    await page.locator('.zel-dropdown-button').click();
-    await page.getByRole('option', { name: 'Yiyecek ve İçecek' }).click();
-    await page.locator('.zel-record-card').getByRole('button', { name: 'Kaydet' }).click();
-    await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
+    await app.addExpense('Kira', '1234567', 'Yiyecek ve İçecek');
     const row = page.getByTestId('expense');
     await row.getByText('1,234,567.00').waitFor();
     await app.screenshotBothThemes('fit-expense-row');

@@ -60,6 +60,19 @@ export class AppPage {
     await this.reload();
   }
 
+  /** Adds an expense from the bottom menu's expense tab through its form and its save question. */
+  async addExpense(title: string, price: string, category: string): Promise<void> {
+    const { page } = this;
+    await page.getByRole('tab', { name: 'Masraf' }).click();
+    await page.getByRole('button', { name: 'Masraf ekle' }).click();
+    await page.getByLabel('Başlık:').fill(title);
+    await page.getByLabel('Ücret:').fill(price);
+    await page.locator('.zel-dropdown-button').click();
+    await page.getByRole('option', { name: category }).click();
+    await page.locator('.zel-record-card').getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByRole('dialog', { name: 'Uyarı' }).getByRole('button', { name: 'Kaydet' }).click();
+  }
+
   /** The page on top of the navigation. */
   top(): Locator {
     return this.page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
