@@ -1,11 +1,12 @@
 // The largest backend reply (3,000 cryptocurrency records) through the strict decoder, against
-// JSON.parse plus plain mapping of the same text, on the common path and on the exact-number path
-// (a reply that holds one number with a fraction). Budget: each within 2x.
+// decoding the same bytes, JSON.parse and plain mapping, on the common path and on the
+// exact-number path (a reply that holds one number with a fraction). Budget: each within 2x.
 import { listReplyText } from '../dev/sample-backend/data.mjs';
 import { CryptoService } from '../src/service/CryptoService';
-import { medianMs, reportBudget } from './measure';
+import { median, medianMs, reportBudget } from './measure';
 
 const BUDGET = 2;
+const ROUNDS = 7;
 
 interface PlainCrypto {
   title: string;
@@ -19,8 +20,11 @@ export default async function decodeBench(): Promise<void> {
   const text = listReplyText('Crypto/GetAll') ?? '';
   const body = new TextEncoder().encode(text);
 
+  // Both start from the reply's bytes, as a reply is read: the reference decodes them as
+  // `Response.json()` does (UTF-8, bad bytes replaced).
+  const plainText = new TextDecoder();
   const plain = () =>
-    (JSON.parse(text) as PlainCrypto[]).map((o) => ({
+    (JSON.parse(plainText.decode(body)) as PlainCrypto[]).map((o) => ({
       title: o.title,
       upDown: o.upDown,
       price: o.price,
@@ -32,23 +36,30 @@ export default async function decodeBench(): Promise<void> {
   const check = strict();
   if (check.isError || check.cryptos?.length !== plain().length) throw new Error('strict decoding failed');
 
-  const baseline = await medianMs(plain, 60, 10);
-  const ours = await medianMs(strict, 60, 10);
-  const reference = { name: 'JSON.parse plus mapping', figure: baseline, maxRatio: BUDGET };
+  // One number with a fraction anywhere sends the whole reply through the exact-number path; in
+  // the first record, the walk that restores it goes through every record.
+  const fractional = new TextEncoder().encode(text.replace(/^\[\{/, '[{"extra":1.5,'));
+  if (fractional.length === body.length) throw new Error('the reply does not start with a record');
+  const exactCheck = CryptoService.list.decode(200, fractional);
+  if (exactCheck.isError || exactCheck.cryptos?.length !== check.cryptos.length)
+    throw new Error('exact-number decoding failed');
+  const exact = () => CryptoService.list.decode(200, fractional);
+
+  // Alternating rounds, so the collector's and the compiler's state weigh alike on all three.
+  const rounds: Record<'plain' | 'strict' | 'exact', number[]> = { plain: [], strict: [], exact: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    rounds.plain.push(await medianMs(plain, 20, 5));
+    rounds.strict.push(await medianMs(strict, 20, 5));
+    rounds.exact.push(await medianMs(exact, 20, 5));
+  }
+  const reference = { name: 'UTF-8 decoding, JSON.parse and mapping', figure: median(rounds.plain), maxRatio: BUDGET };
   reportBudget(
     'decode Crypto/GetAll, common path',
-    { figure: ours, unit: 'ms', reference },
+    { figure: median(rounds.strict), unit: 'ms', reference },
     { records: String(check.cryptos.length), kB: text.length / 1024 },
   );
-
-  // One number with a fraction anywhere sends the whole reply through the exact-number path.
-  const fractional = new TextEncoder().encode(text.replace(/}]$/, ',"extra":1.5}]'));
-  const exact = CryptoService.list.decode(200, fractional);
-  if (exact.isError || exact.cryptos?.length !== check.cryptos.length)
-    throw new Error('exact-number decoding failed');
-  const slow = await medianMs(() => CryptoService.list.decode(200, fractional), 60, 10);
-  reportBudget('decode Crypto/GetAll, exact-number path (one fraction in the reply)', {
-    figure: slow,
+  reportBudget('decode Crypto/GetAll, exact-number path (one fraction in the first record)', {
+    figure: median(rounds.exact),
     unit: 'ms',
     reference,
   });

@@ -177,6 +177,8 @@ describe('StrictJson.parse', () => {
     ['["\\"", 1.0]', '["\\"",1.0]'],
     ['{"k": 12345678901234567890}', '{"k":12345678901234567890}'],
     ['{"k": 1, "k": 2.50}', '{"k":2.5}'],
+    ['{"s": "Fiyat: 1.5, [2.0", "n": 12345678901234567890}', '{"s":"Fiyat: 1.5, [2.0","n":12345678901234567890}'],
+    ['[ 1.0 ,\n\t-2.50e1]', '[1.0,-25.0]'],
   ])('keeps number texts past strings and escapes: %s', (text, expected) => {
     expect(read(StrictJson.anyText, text)).toBe(expected);
   });

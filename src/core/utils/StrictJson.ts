@@ -57,11 +57,26 @@ function lossyNumbers(text: string): number[] {
   return found;
 }
 
-// Outside strings a number starts a text or follows "[", ":" or "," (and blanks). Where nothing
-// that could start a lossy number stands there, the text holds none: one native regular expression
-// spares the scan below its walk through the text, which a cold start runs unoptimised. Matches
-// inside strings only send the text on to that scan.
-const MAYBE_LOSSY = /^\s*-|^\s*\d|[[:,]\s*-?(?:\d+[.eE]|\d{16})/;
+// Outside strings a number starts the text or follows "[", ":" or "," (and blanks): one native
+// regular expression finds every number there that a double could lose, which spares the walk
+// above on the common path. It also matches inside strings ("Fiyat: 1.5"); marking such a match
+// puts a quote and a backslash into the text outside any string, which no JSON parser takes, so
+// the walk then judges the text.
+const LEADING_LOSSY = /^[ \t\n\r]*(-?(?:\d+[.eE]|\d{16})[\d.eE+-]*)/;
+const LOSSY_AFTER = /[[:,][ \t\n\r]*(-?(?:\d+[.eE]|\d{16})[\d.eE+-]*)/g;
+
+/** Start and end of each lossy-looking number the expressions above find; empty when none. */
+function candidateNumbers(text: string): number[] {
+  const found: number[] = [];
+  const leading = LEADING_LOSSY.exec(text);
+  if (leading) found.push(leading[0].length - leading[1]!.length, leading[0].length);
+  LOSSY_AFTER.lastIndex = found.length ? found[1]! : 0;
+  for (let m = LOSSY_AFTER.exec(text); m; m = LOSSY_AFTER.exec(text)) {
+    const end = m.index + m[0].length;
+    found.push(end - m[1]!.length, end);
+  }
+  return found;
+}
 
 /** The text with each number at `spans` turned into a marked string. */
 function markNumbers(text: string, spans: readonly number[]): string {
@@ -160,7 +175,10 @@ export class StrictJson {
    * it as marked strings.
    */
   static parse(text: string): unknown {
-    if (!MAYBE_LOSSY.test(text)) return JSON.parse(text);
+    const candidates = candidateNumbers(text);
+    if (candidates.length === 0) return JSON.parse(text);
+    const quick = parseMarked(text, candidates);
+    if (quick) return quick[0];
     const spans = lossyNumbers(text);
     if (spans.length === 0) return JSON.parse(text);
     // A text the marks cannot carry through (one that escapes U+0000, or drops a marked number for
@@ -182,7 +200,10 @@ export class StrictJson {
   }
 
   private static value(json: JsonObject, key: string): unknown {
-    return Object.hasOwn(json, key) ? json[key] : undefined;
+    const value = json[key];
+    // What an object inherits is a function or an object: a text, number, truth value or null is its own.
+    if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return value;
+    return Object.hasOwn(json, key) ? value : undefined;
   }
 
   static text(json: JsonObject, key: string): string {
