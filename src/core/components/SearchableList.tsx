@@ -74,15 +74,14 @@ class ShownList {
 }
 
 /**
- * One row; a record keeps its row while it stays in the shown list, so the rows that a search
- * leaves in view are neither built again nor restarted.
+ * One row. Rows are keyed by their place in the shown list, so a search's new result fills the
+ * row elements already in view: only their texts change, and a trend mark whose trend stays keeps
+ * its canvas and picture. A new element and canvas for every row in view cost a keystroke about
+ * half of its frame.
  */
 const ListRow = memo(function ListRow<T>({ record, row }: { record: T; row: (record: T) => ReactNode }) {
   return <div className="zel-list-row">{row(record)}</div>;
 }) as <T>(props: { record: T; row: (record: T) => ReactNode }) => ReactElement;
-
-/** A row's key: its record's position in the screen's list. */
-const positionKey = (position: number) => position;
 
 /** The rows of the shown list; the only part of the screen that a keystroke draws again. */
 const ListRows = memo(function ListRows<T>({
@@ -103,7 +102,6 @@ const ListRows = memo(function ListRows<T>({
       rowHeight={LIST_ROW_HEIGHT}
       scrollParent={scrollParent}
       row={row}
-      rowKey={positionKey}
     />
   );
 }) as <T>(props: { fixed: Fixed<T>; scrollParent: HTMLElement }) => ReactElement;
