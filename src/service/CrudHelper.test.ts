@@ -109,6 +109,14 @@ describe('holdings', () => {
     expect(rows.every((r) => r.title === title && r.portfolio === '1')).toBe(true);
   });
 
+  it('gives whole records whether a read fixes the kind and title or not', async () => {
+    const all = await crud.getAllInvests('1');
+    const gold = all.find((h) => h.type === 'AL')!;
+    expect(await crud.getAllGolds('1')).toEqual([gold]);
+    expect(await crud.getGolds('Gram Altın', '1')).toEqual([gold]);
+    expect(await crud.getAllExchange('1')).toEqual(all.filter((h) => h.type === 'EX'));
+  });
+
   it('stores every field, stamps today and gives each insert its own id', async () => {
     const [a, b] = await crud.getCryptos('BTC', '1');
     expect(a).toEqual({ ...invest({ title: 'BTC', type: 'CR' }), id: a!.id, time: '2024-3-5' });

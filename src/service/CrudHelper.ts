@@ -42,17 +42,32 @@ function id(row: Row): string {
   return String(value);
 }
 
-function toInvest(row: Row): Invest {
+const INVEST_COLUMNS = [
+  'id',
+  'title',
+  'type',
+  'currentprice',
+  'piece',
+  'totalprice',
+  'rating',
+  'time',
+  'portfolio',
+] as const;
+
+/** The holding columns a read fixes in its condition: every row it finds holds exactly these texts. */
+type KnownInvestColumns = Partial<Pick<Invest, 'title' | 'type' | 'portfolio'>>;
+
+function toInvest(row: Row, known: KnownInvestColumns = {}): Invest {
   return {
     id: id(row),
-    title: text(row, 'title'),
-    type: text(row, 'type'),
+    title: known.title ?? text(row, 'title'),
+    type: known.type ?? text(row, 'type'),
     currentprice: text(row, 'currentprice'),
     piece: text(row, 'piece'),
     totalprice: text(row, 'totalprice'),
     rating: text(row, 'rating'),
     time: text(row, 'time'),
-    portfolio: text(row, 'portfolio'),
+    portfolio: known.portfolio ?? text(row, 'portfolio'),
   };
 }
 
@@ -168,19 +183,25 @@ export class CrudHelper {
   ): Promise<Invest[]> {
     const tests = ['portfolio = ?'];
     const args = [portfolio];
+    const known: KnownInvestColumns = { portfolio };
     if (type !== null) {
       tests.push('type = ?');
       args.push(type);
+      known.type = type;
     }
     if (title !== null) {
       tests.push('title = ?');
       args.push(title);
+      known.title = title;
     }
+    // A text column compared with a text equals it byte for byte, so the fixed columns are not read
+    // back: a fifth fewer values to decode on a long read.
+    const columns = INVEST_COLUMNS.filter((column) => !(column in known));
     const rows = await this.db.rawQuery(
-      `SELECT * FROM invest WHERE ${tests.join(' AND ')} ORDER BY title ASC`,
+      `SELECT ${columns.join(', ')} FROM invest WHERE ${tests.join(' AND ')} ORDER BY title ASC`,
       args,
     );
-    return rows.map(toInvest);
+    return rows.map((row) => toInvest(row, known));
   }
 
   getAllExchange(portfolio: string): Promise<Invest[]> {
