@@ -52,7 +52,11 @@ export default async function decodeBench(): Promise<void> {
     rounds.strict.push(await medianMs(strict, 20, 5));
     rounds.exact.push(await medianMs(exact, 20, 5));
   }
-  const reference = { name: 'UTF-8 decoding, JSON.parse and mapping', figure: median(rounds.plain), maxRatio: BUDGET };
+  const reference = {
+    name: 'UTF-8 decoding, JSON.parse and mapping',
+    figure: median(rounds.plain),
+    maxRatio: BUDGET,
+  };
   reportBudget(
     'decode Crypto/GetAll, common path',
     { figure: median(rounds.strict), unit: 'ms', reference },

@@ -96,14 +96,7 @@ const ListRows = memo(function ListRows<T>({
     (position: number) => <ListRow record={fixed.collectList[position]!} row={fixed.row} />,
     [fixed],
   );
-  return (
-    <ListView
-      items={list}
-      rowHeight={LIST_ROW_HEIGHT}
-      scrollParent={scrollParent}
-      row={row}
-    />
-  );
+  return <ListView items={list} rowHeight={LIST_ROW_HEIGHT} scrollParent={scrollParent} row={row} />;
 }) as <T>(props: { fixed: Fixed<T>; scrollParent: HTMLElement }) => ReactElement;
 
 function SearchableListScreen<T>(props: SearchableListProps<T>) {
