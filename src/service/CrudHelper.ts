@@ -52,7 +52,7 @@ const INVEST_COLUMNS = [
   'rating',
   'time',
   'portfolio',
-] as const;
+] as const satisfies readonly (keyof Invest)[];
 
 /** The holding columns a read fixes in its condition: every row it finds holds exactly these texts. */
 type KnownInvestColumns = Partial<Pick<Invest, 'title' | 'type' | 'portfolio'>>;
@@ -181,25 +181,16 @@ export class CrudHelper {
     portfolio: string,
     title: string | null = null,
   ): Promise<Invest[]> {
-    const tests = ['portfolio = ?'];
-    const args = [portfolio];
     const known: KnownInvestColumns = { portfolio };
-    if (type !== null) {
-      tests.push('type = ?');
-      args.push(type);
-      known.type = type;
-    }
-    if (title !== null) {
-      tests.push('title = ?');
-      args.push(title);
-      known.title = title;
-    }
+    if (type !== null) known.type = type;
+    if (title !== null) known.title = title;
+    const fixed = Object.entries(known);
     // A text column compared with a text equals it byte for byte, so the fixed columns are not read
     // back: a fifth fewer values to decode on a long read.
     const columns = INVEST_COLUMNS.filter((column) => !(column in known));
     const rows = await this.db.rawQuery(
-      `SELECT ${columns.join(', ')} FROM invest WHERE ${tests.join(' AND ')} ORDER BY title ASC`,
-      args,
+      `SELECT ${columns.join(', ')} FROM invest WHERE ${fixed.map(([column]) => `${column} = ?`).join(' AND ')} ORDER BY title ASC`,
+      fixed.map(([, value]) => value),
     );
     return rows.map((row) => toInvest(row, known));
   }
